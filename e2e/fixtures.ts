@@ -1,0 +1,84 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startFakeService, type FakeService, type LoggedRequest } from '../server/app';
+
+const appDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+
+// Capacitor's web preferences keep each key under this prefix in localStorage.
+const PREFIX = 'CapacitorStorage.';
+
+export interface AppOptions {
+  /** Session keys to store before the app starts (e.g. a token to start signed in). */
+  prefs?: Record<string, string>;
+  /** Start offline. */
+  offline?: boolean;
+}
+
+export const SIGNED_IN = {
+  auth_token: 'test-token-1',
+  studentId: '1001',
+  studentName: 'Aarav',
+  studentClass: 'Class 5 - A',
+  playerId: 'player-e2e',
+};
+
+interface Fixtures {
+  service: FakeService;
+  /** Opens the app; resolves when the splash is showing. */
+  openApp: (opts?: AppOptions) => Promise<void>;
+  /** Requests the app sent to the service, without file downloads. */
+  requests: (route?: string | RegExp) => LoggedRequest[];
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures, { workerService: FakeService }>({
+  workerService: [
+    async ({}, use) => {
+      const service = await startFakeService({ port: 0, appDir });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: async ({ workerService }, use) => {
+    workerService.reset();
+    await use(workerService);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+  openApp: async ({ page, service, context }, use) => {
+    await use(async (opts = {}) => {
+      const prefs = opts.prefs ?? {};
+      await page.addInitScript(
+        ({ prefs, prefix }) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(prefs)) localStorage.setItem(prefix + k, v);
+        },
+        { prefs, prefix: PREFIX },
+      );
+      if (opts.offline) await context.setOffline(true);
+      await page.goto(`${service.origin}/__app/`);
+    });
+  },
+  requests: async ({ service }, use) => {
+    await use((route) =>
+      service.log.filter((r) => {
+        if (r.path.startsWith('files/')) return false;
+        if (route === undefined) return true;
+        const path = r.path.split('?')[0];
+        return typeof route === 'string' ? path === route : route.test(r.path);
+      }),
+    );
+  },
+});
+
+/** Fires the Android back button as the platform delivers it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export { expect };

@@ -1,0 +1,43 @@
+import type { Router } from '../app';
+import { students, studentJson } from '../fixtures/people';
+
+export const FEATURES = [
+  'ABOUT_INSTITUTE', 'ATTENDANCE', 'CALENDAR', 'CLASSWORK', 'CLASS_TIMETABLE', 'DIARY', 'EXAM_TIMETABLE', 'FEEDBACKS',
+  'GALLERY', 'HOMEWORK', 'MANAGEMENT_SPEAKS', 'NEWS_&_EVENTS', 'ONLINE_CLASSROOM', 'QUOTES', 'REPORT_CARD', 'VIDEOS',
+  'NOTIFICATION', 'VOICE_NOTE',
+];
+
+export function registerCore(router: Router): void {
+  router.post('register_notification', (ctx) => {
+    if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
+    return { json: { status: true, message: 'Device registered' } };
+  });
+
+  router.get('version2/features', (ctx) => {
+    if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
+    return {
+      json: FEATURES.map((feature, i) => ({
+        id: i + 1,
+        feature_id: i + 1,
+        feature_name: feature.replace(/_/g, ' '),
+        feature,
+        active_status_parent: 1,
+      })),
+    };
+  });
+
+  router.get('forceUpdate', (ctx) => {
+    if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
+    return { json: { min_version: '1.0.0' } };
+  });
+
+  router.get(/^student_switch\/([^/]+)$/, (ctx) => {
+    const session = ctx.session();
+    if (!session) return { status: 401, json: { message: 'Unauthenticated.' } };
+    const id = decodeURIComponent(ctx.params[0]);
+    const student = students.find((s) => s.id === id);
+    if (!student) return { status: 404, json: { message: 'Student not found' } };
+    const token = ctx.state.issue({ parentId: session.parentId, studentId: student.id });
+    return { json: { token, student_details: students.map(studentJson) } };
+  });
+}

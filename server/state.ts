@@ -1,0 +1,26 @@
+// Fixture data and what changes during a run (tokens issued, passwords changed).
+import { parent, students } from './fixtures/people';
+
+export interface Session {
+  parentId: string;
+  studentId: string;
+}
+
+export function createState() {
+  const tokens = new Map<string, Session>();
+  // A token that a test can store to start signed in.
+  tokens.set('test-token-1', { parentId: parent.id, studentId: students[0].id });
+  let issued = 0;
+  return {
+    tokens,
+    issue(session: Session): string {
+      const token = `token-${session.studentId}-${++issued}`;
+      tokens.set(token, session);
+      return token;
+    },
+    /** Free-form per-feature state; route modules keep what they change here. */
+    bag: new Map<string, unknown>(),
+  };
+}
+
+export type State = ReturnType<typeof createState>;

@@ -1,0 +1,43 @@
+import { Utility } from '../utils/Utility';
+import { colors } from '../config/styling';
+
+const LINE_ENDS = /(?:[\t ]*(?:\r?\n|\r))+/g;
+const LINK = /(http(s)?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&//=]*)/;
+
+export function LinkTextSpan({ text, url }: { text: string; url: string }) {
+  return (
+    <span
+      className="vx-link"
+      style={{ color: colors.link, cursor: 'pointer' }}
+      role="link"
+      tabIndex={0}
+      onClick={() => void Utility.callLauncher(url.replace(/"/g, ''))}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function richTextWords(text: string): { word: string; link: boolean }[] {
+  return text
+    .replace(LINE_ENDS, ' ')
+    .split(' ')
+    .map((word) => ({ word, link: LINK.test(word) }));
+}
+
+/** Text whose web links and e-mail addresses can be tapped. */
+export function RichTextView({ text }: { text: string }) {
+  return (
+    <p className="vx-rich-text" style={{ whiteSpace: 'pre-wrap', margin: 0, fontSize: 'var(--text-bodyText2-size)', color: colors.grey900 }}>
+      {richTextWords(text).map((w, i) =>
+        w.link ? (
+          <span key={i}>
+            <LinkTextSpan text={w.word} url={w.word} />{' '}
+          </span>
+        ) : (
+          <span key={i}>{w.word + ' '}</span>
+        ),
+      )}
+    </p>
+  );
+}

@@ -1,0 +1,91 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode, useEffect, useReducer, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import './config/theme.css';
+import { applyLayout } from './config/sizeConfig';
+import { AppTheme, applyTheme } from './config/styling';
+import { buildSettings } from './config/settings';
+import { NavHost } from './navigation';
+import { platform } from './platform';
+import { installRealPlatform } from './platform/select';
+import { SplashScreen } from './screens/splashScreen';
+import { SessionManager } from './utils/SessionManager';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+
+let pushStarted = false;
+
+/** Push set-up, once per start; any failed step ends it quietly. */
+export async function initializeOneSignal(onReceived: () => void): Promise<void> {
+  const push = platform().push;
+  try {
+    await push.initialize(buildSettings.oneSignalAppId);
+    try {
+      push.showInForeground();
+    } catch {
+      // not seen by the set-up
+    }
+    const id = await push.subscriptionId();
+    await new SessionManager().setPlayerId(id ?? '');
+    push.onReceived(onReceived);
+    push.onOpened(() => console.log('Notification Clicked'));
+    // Android 13+ and iOS show nothing without a permission; ask once, when still undecided.
+    await push.requestPermissionIfUndecided();
+  } catch (e) {
+    console.log(String(e));
+  }
+}
+
+const splash = () => <SplashScreen />;
+
+export function MyApp() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [size, setSize] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
+
+  useEffect(() => {
+    if (pushStarted) return;
+    pushStarted = true;
+    void initializeOneSignal(redraw);
+  }, []);
+
+  useEffect(() => {
+    const onResize = () => setSize({ w: window.innerWidth, h: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  useEffect(() => {
+    applyLayout(size.w, size.h);
+  }, [size]);
+
+  useEffect(() => {
+    platform().orientation.lockPortrait().catch(() => {});
+  });
+
+  return (
+    <IonApp>
+      <NavHost root={splash} />
+    </IonApp>
+  );
+}
+
+async function main() {
+  await installRealPlatform();
+  platform().app.enableBackButton();
+  document.title = 'VEXA Parent';
+  applyLayout(window.innerWidth, window.innerHeight);
+  applyTheme(AppTheme.lightTheme);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+if (!import.meta.env.VITEST) void main();

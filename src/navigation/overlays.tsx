@@ -1,0 +1,137 @@
+// Dialogs, bottom sheets and menus: Ionic overlays that the navigator owns, so
+// the back button and "close, then open a page" go through one place.
+import { IonModal, IonPopover } from '@ionic/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'menu' | 'loading';
+
+export interface OverlayOptions {
+  kind?: OverlayKind;
+  /** Back and a tap outside close it (default: all but the loading dialog). */
+  dismissible?: boolean;
+  /** For menus: the event whose target anchors it. */
+  event?: Event | React.SyntheticEvent;
+  className?: string;
+  onDismiss?: () => void;
+}
+
+export interface OverlayHandle {
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+interface Item extends Required<Pick<OverlayOptions, 'kind' | 'dismissible'>> {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  open: boolean;
+  event?: Event;
+  className?: string;
+  onDismiss?: () => void;
+}
+
+let items: Item[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  items = [...items];
+  listeners.forEach((l) => l());
+}
+
+function finish(id: number) {
+  const it = items.find((i) => i.id === id);
+  if (!it) return;
+  items = items.filter((i) => i.id !== id);
+  emit();
+  it.onDismiss?.();
+}
+
+function close(id: number) {
+  const it = items.find((i) => i.id === id);
+  if (!it || !it.open) return;
+  it.open = false;
+  emit();
+  // Unmount even if the dismiss animation never reports back.
+  setTimeout(() => finish(id), 400);
+}
+
+export const overlays = {
+  open(render: (close: () => void) => ReactNode, opts: OverlayOptions = {}): OverlayHandle {
+    const kind = opts.kind ?? 'dialog';
+    const item: Item = {
+      id: nextId++,
+      render,
+      kind,
+      dismissible: opts.dismissible ?? kind !== 'loading',
+      open: true,
+      event: (opts.event as React.SyntheticEvent | undefined)?.nativeEvent ?? (opts.event as Event | undefined),
+      className: opts.className,
+      onDismiss: opts.onDismiss,
+    };
+    items.push(item);
+    emit();
+    return {
+      close: () => close(item.id),
+      get isOpen() {
+        return item.open;
+      },
+    };
+  },
+  /** Handles a back press when an overlay is open: closes a dismissible one, refuses otherwise. */
+  back(): boolean {
+    const top = [...items].reverse().find((i) => i.open);
+    if (!top) return false;
+    if (top.dismissible) close(top.id);
+    return true;
+  },
+  closeAll(): void {
+    items.filter((i) => i.open).forEach((i) => close(i.id));
+  },
+  get openCount(): number {
+    return items.filter((i) => i.open).length;
+  },
+  subscribe(l: () => void) {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  },
+  snapshot: () => items,
+};
+
+export function OverlayHost() {
+  const list = useSyncExternalStore(overlays.subscribe, overlays.snapshot);
+  return (
+    <>
+      {list.map((it) => {
+        const doClose = () => close(it.id);
+        const content = it.render(doClose);
+        if (it.kind === 'menu') {
+          return (
+            <IonPopover
+              key={it.id}
+              isOpen={it.open}
+              event={it.event}
+              backdropDismiss={it.dismissible}
+              onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
+              className={it.className}
+            >
+              {content}
+            </IonPopover>
+          );
+        }
+        const sheet = it.kind === 'sheet';
+        return (
+          <IonModal
+            key={it.id}
+            isOpen={it.open}
+            backdropDismiss={it.dismissible}
+            onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
+            className={[`vx-${it.kind}`, it.className].filter(Boolean).join(' ')}
+            {...(sheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
+          >
+            {content}
+          </IonModal>
+        );
+      })}
+    </>
+  );
+}

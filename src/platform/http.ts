@@ -1,0 +1,77 @@
+import { CapacitorHttp } from '@capacitor/core';
+import type { HttpClient, HttpRequest, HttpResponse } from './types';
+
+function lowerHeaders(h: Headers | Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (h instanceof Headers) h.forEach((v, k) => (out[k.toLowerCase()] = v));
+  else for (const [k, v] of Object.entries(h)) out[k.toLowerCase()] = String(v);
+  return out;
+}
+
+function formData(req: HttpRequest): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(req.multipart?.fields ?? {})) form.append(k, v);
+  for (const { field, file } of req.multipart?.files ?? []) form.append(field, file.data, file.name);
+  return form;
+}
+
+/** fetch with a hard time limit; used by the browser build. */
+export const fetchHttp: HttpClient = {
+  async send(req) {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('Request timed out')), req.timeoutMs);
+    try {
+      const res = await fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.multipart ? formData(req) : req.body,
+        signal: abort.signal,
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      const body = new Uint8Array(await res.arrayBuffer());
+      return { status: res.status, headers: lowerHeaders(res.headers), body };
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+function base64ToBytes(b64: string): Uint8Array {
+  const bin = atob(b64);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** Native HTTP on Android and iOS: the school service sends no CORS headers. */
+export const nativeHttp: HttpClient = {
+  async send(req): Promise<HttpResponse> {
+    if (req.multipart) {
+      // The native bridge has no streaming multipart; CapacitorHttp's patched fetch serialises FormData.
+      return fetchHttp.send(req);
+    }
+    const timer = new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error('Request timed out')), req.timeoutMs),
+    );
+    const res = await Promise.race([
+      CapacitorHttp.request({
+        url: req.url,
+        method: req.method,
+        headers: req.headers,
+        data: req.body,
+        responseType: 'arraybuffer',
+        connectTimeout: req.timeoutMs,
+        readTimeout: req.timeoutMs,
+        shouldEncodeUrlParams: false,
+      }),
+      timer,
+    ]);
+    const headers = lowerHeaders(res.headers ?? {});
+    let body: Uint8Array;
+    if (typeof res.data === 'string') body = base64ToBytes(res.data);
+    // The bridge parses JSON answers itself; re-encoding keeps one decoding path (UTF-8).
+    else body = new TextEncoder().encode(JSON.stringify(res.data ?? null));
+    return { status: res.status, headers, body };
+  },
+};

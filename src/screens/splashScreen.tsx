@@ -1,0 +1,51 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import bg from '../assets/images/bg.png';
+import appName from '../assets/images/app_name.png';
+import logo from '../assets/images/vexa_logo.png';
+import { nav } from '../navigation';
+import { SessionManager } from '../utils/SessionManager';
+import { LoginPage, NewsFeedPage } from './pages';
+import './splashScreen.css';
+
+export const SPLASH_MS = 3000;
+
+async function checkLogin(): Promise<boolean> {
+  const token = await new SessionManager().getAuthToken();
+  return token !== null && token !== '';
+}
+
+export function SplashScreen() {
+  useEffect(() => {
+    let gone = false;
+    const timer = setTimeout(async () => {
+      let signedIn = false;
+      try {
+        signedIn = await checkLogin();
+      } catch (e) {
+        // Unreadable preferences: treat as signed out rather than hang on the splash.
+        console.log(String(e));
+      }
+      if (gone) return;
+      void nav.reset(signedIn ? () => <NewsFeedPage /> : () => <LoginPage />);
+    }, SPLASH_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <IonPage className="splash-page">
+      <IonContent fullscreen className="splash-content">
+        <div className="splash-box" style={{ backgroundImage: `url(${bg})` }} data-testid="splash">
+          <div className="splash-column">
+            <img src={logo} alt="VEXA" className="splash-logo" />
+            <div style={{ height: 'calc(var(--hm) * 2)' }} />
+            <img src={appName} alt="VEXA Parent" className="splash-name" />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

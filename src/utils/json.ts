@@ -1,0 +1,47 @@
+// Typed reads of decoded JSON. A value of the wrong kind throws ShapeError,
+// which the request layer logs before yielding nothing.
+import { ShapeError } from './services/http';
+
+export type JsonObject = Record<string, unknown>;
+
+export function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asObject(v: unknown, what = 'value'): JsonObject {
+  if (!isObject(v)) throw new ShapeError(`Expected an object for ${what}, got ${kindOf(v)}`);
+  return v;
+}
+
+export function asList(v: unknown, what = 'value'): unknown[] {
+  if (!Array.isArray(v)) throw new ShapeError(`Expected a list for ${what}, got ${kindOf(v)}`);
+  return v;
+}
+
+/** A text or null; anything else is a shape error. */
+export function asStringOrNull(v: unknown, what = 'value'): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new ShapeError(`Expected a text for ${what}, got ${kindOf(v)}`);
+  return v;
+}
+
+/** A whole number or null; anything else is a shape error. */
+export function asIntOrNull(v: unknown, what = 'value'): number | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ShapeError(`Expected a whole number for ${what}, got ${kindOf(v)}`);
+  return v;
+}
+
+/** The text form of any value, as string interpolation gives it: null reads as "null". */
+export function textOf(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+function kindOf(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  return typeof v === 'object' ? 'an object' : `a ${typeof v}`;
+}

@@ -1,0 +1,128 @@
+// The one way every request to the school service is made.
+import { buildSettings } from '../../config/settings';
+import { platform } from '../../platform';
+import { SessionManager } from '../SessionManager';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A reader met a value of the wrong shape: the request yields nothing. */
+export class ShapeError extends TypeError {}
+
+/**
+ * Builds a path whose interpolated values are percent-encoded, so no value can
+ * add a query key or a path segment: api`student_switch/${id}`.
+ */
+export function api(strings: TemplateStringsArray, ...values: unknown[]): string {
+  let out = strings[0];
+  values.forEach((v, i) => {
+    out += encodeURIComponent(String(v)) + strings[i + 1];
+  });
+  return out;
+}
+
+export function baseOrigin(): string {
+  return new URL(buildSettings.baseUrl).origin;
+}
+
+/** True when the address may carry the token: the base URL's own origin. */
+export function isServiceUrl(url: string): boolean {
+  try {
+    return new URL(url).origin === baseOrigin();
+  } catch {
+    return false;
+  }
+}
+
+function charsetOf(contentType: string | undefined): string {
+  const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : 'utf-8';
+}
+
+/** Decodes by the answer's charset; none named (or one unknown) means UTF-8. */
+export function decodeBody(body: Uint8Array, contentType: string | undefined): string {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charsetOf(contentType), { fatal: true });
+  } catch {
+    decoder = new TextDecoder('utf-8', { fatal: true });
+  }
+  return decoder.decode(body);
+}
+
+export interface RequestOptions<T> {
+  method?: 'GET' | 'POST';
+  /** Path after the base URL (build it with `api` when it carries input). */
+  path?: string;
+  /** A full next-page address from a previous answer; used unchanged when non-empty. */
+  url?: string | null;
+  /** Sends the bearer token (default true). */
+  auth?: boolean;
+  /** A JSON body, sent as text/plain; charset=utf-8. */
+  json?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  /** The refusal line's text before the code. */
+  failedLine?: string;
+  /** A prefix for the logged programming error. */
+  errorPrefix?: string;
+  /** Programming errors are passed on instead of logged. */
+  rethrowShape?: boolean;
+  /** Builds the record; by default the decoded JSON is returned unchanged. */
+  read?: (json: unknown) => T;
+}
+
+/**
+ * Sends one request. Resolves with the value, or null when the service refused
+ * (status other than 200) or the answer had the wrong shape; rejects on a
+ * transport failure, the time limit, an undecodable body or a body that is not JSON.
+ */
+export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T | null> {
+  const url = opts.url ? opts.url : buildSettings.baseUrl + (opts.path ?? '');
+  const headers: Record<string, string> = {};
+  const auth = opts.auth ?? true;
+  if (auth) {
+    if (!isServiceUrl(url)) {
+      // The token never leaves the service's origin.
+      console.log(`Refused to send the token to ${new URL(url).origin}.`);
+      return null;
+    }
+    const token = await new SessionManager().getAuthToken();
+    headers['authorization'] = `Bearer ${token}`;
+  }
+  Object.assign(headers, opts.headers);
+  let body: string | undefined;
+  if (opts.json) {
+    body = JSON.stringify(opts.json);
+    headers['content-type'] = 'text/plain; charset=utf-8';
+  }
+  // Transport failures, the time limit, bad text and non-JSON bodies all reach the caller.
+  const res = await platform().http.send({
+    method: opts.method ?? 'GET',
+    url,
+    headers,
+    body,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
+  if (res.status !== 200) {
+    console.log(`${opts.failedLine ?? 'Request failed with status: '}${res.status}.`);
+    return null;
+  }
+  const json: unknown = JSON.parse(decodeBody(res.body, res.headers['content-type']));
+  if (!opts.read) return json as T;
+  try {
+    return opts.read(json);
+  } catch (e) {
+    if (isProgrammingError(e) && !opts.rethrowShape) {
+      console.log(`${opts.errorPrefix ?? ''}${errorText(e)}`);
+      return null;
+    }
+    throw e;
+  }
+}
+
+function isProgrammingError(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof RangeError;
+}
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
