@@ -1,0 +1,6 @@
+import icon from '../../../assets/images/gallery_icon.png';
+import { FeaturePage } from '../../../components/featurePage';
+
+export default function ImagesMainPage() {
+  return <FeaturePage title="Images" icon={icon} color="#283593" />;
+}
