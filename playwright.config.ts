@@ -19,7 +19,7 @@ export default defineConfig({
   workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startFakeService, type FakeService, type LoggedRequest } from '../server/app';
 
-const appDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+const appDir = fileURLToPath(new URL(`../${process.env.E2E_APP_DIR ?? 'dist-e2e'}`, import.meta.url));
 
 // Capacitor's web preferences keep each key under this prefix in localStorage.
 const PREFIX = 'CapacitorStorage.';
