@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createState, type State } from './state';
+import { createState, type Session, type State } from './state';
 import { registerAll } from './routes';
 
 export interface LoggedRequest {
@@ -51,7 +51,7 @@ export interface Ctx {
   /** Absolute address on this server, for "next_page_url". */
   url(path: string): string;
   /** The signed-in session of the bearer token, or null. */
-  session(): { parentId: string; studentId: string } | null;
+  session(): Session | null;
 }
 
 type Handler = (ctx: Ctx) => Reply | Promise<Reply>;

@@ -4,12 +4,13 @@ import { parent, students } from './fixtures/people';
 export interface Session {
   parentId: string;
   studentId: string;
+  schoolId: string;
 }
 
 export function createState() {
   const tokens = new Map<string, Session>();
   // A token that a test can store to start signed in.
-  tokens.set('test-token-1', { parentId: parent.id, studentId: students[0].id });
+  tokens.set('test-token-1', { parentId: parent.id, studentId: students[0].id, schoolId: '1' });
   let issued = 0;
   return {
     tokens,

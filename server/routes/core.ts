@@ -37,7 +37,7 @@ export function registerCore(router: Router): void {
     const id = decodeURIComponent(ctx.params[0]);
     const student = students.find((s) => s.id === id);
     if (!student) return { status: 404, json: { message: 'Student not found' } };
-    const token = ctx.state.issue({ parentId: session.parentId, studentId: student.id });
-    return { json: { token, student_details: students.map(studentJson) } };
+    const token = ctx.state.issue({ ...session, studentId: student.id });
+    return { json: { token, student_data: students.map(studentJson) } };
   });
 }

@@ -1,3 +1,4 @@
+import { Login } from '../../model/modelLogin';
 import { FeaturesDetail } from '../../model/featuresModel';
 import { asList } from '../json';
 import { api, request } from './http';
@@ -24,4 +25,9 @@ export function getFeaturesList(): Promise<FeaturesDetail[] | null> {
 
 export function getAppVersion(): Promise<unknown> {
   return request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
+}
+
+/** The parent's students and a new token for the given one. */
+export function switchStudentProfile(studentId: string): Promise<Login | null> {
+  return request({ path: api`student_switch/${studentId}`, read: (json) => Login.fromJson(json) });
 }
