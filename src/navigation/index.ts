@@ -2,3 +2,4 @@ export { nav, useBackHandler, type PageRender } from './navigator';
 export { overlays, type OverlayHandle, type OverlayOptions } from './overlays';
 export { snackbar, type SnackOptions } from './snackbar';
 export { NavHost } from './NavHost';
+export { useDoubleBackExit, EXIT_WINDOW_MS } from './useDoubleBackExit';
