@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { ShapeError } from '../utils/services/http';
+import { Login, SchoolDetail, SchoolList, StudentDetail } from './modelLogin';
+
+const pupil = (over: Record<string, unknown> = {}) => ({
+  student_id: '1001',
+  first_name: 'Aarav',
+  section: { section_name: 'A' },
+  class_name: { class_name: 'Class 5' },
+  profile_image: 'img/a.png',
+  ...over,
+});
+
+describe('SchoolDetail.fromJson', () => {
+  it.each([
+    ['texts as they come', { user_login_id: 'GV-1', name: 'Green Valley', logo: 'x/logo.png', address: 'Pune' }, ['GV-1', 'Green Valley', 'x/logo.png', 'Pune']],
+    ['a number as its decimal digits', { user_login_id: 7001, name: 'A', logo: 'l', address: 'b' }, ['7001', 'A', 'l', 'b']],
+    ['null and absent as the empty text', { user_login_id: null, name: 'A', logo: null }, ['', 'A', '', '']],
+    ['a truth value as its text', { user_login_id: true, name: 'A', logo: '', address: false }, ['true', 'A', '', 'false']],
+  ])('reads %s', (_what, json, [id, name, logo, address]) => {
+    const s = SchoolDetail.fromJson(json);
+    expect([s.schoolLoginId, s.schoolName, s.logo, s.address]).toEqual([id, name, logo, address]);
+  });
+
+  it('keeps nothing of the fields it ignores', () => {
+    const s = SchoolDetail.fromJson({ user_login_id: '1', name: 'A', school_id: 9, mobile_no: '98', default_password: 'secret-1' });
+    expect(JSON.stringify(s)).not.toContain('secret-1');
+    expect(Object.keys(s).sort()).toEqual(['address', 'logo', 'schoolLoginId', 'schoolName']);
+  });
+});
+
+describe('SchoolList.fromJson', () => {
+  it('keeps the answer order and ignores "multi_school" and "mobile_no"', () => {
+    const list = SchoolList.fromJson({
+      multi_school: 1,
+      mobile_no: '9123456780',
+      school_list: [{ user_login_id: 'b', name: 'Second' }, { user_login_id: 'a', name: 'First' }],
+    });
+    expect(list.schoolList.map((s) => s.schoolName)).toEqual(['Second', 'First']);
+  });
+
+  it('reads an empty "school_list" as no schools, not as nothing', () => {
+    expect(SchoolList.fromJson({ school_list: [] }).schoolList).toEqual([]);
+  });
+
+  it.each([
+    ['no "school_list"', { multi_school: 0 }],
+    ['"school_list" that is not a list', { school_list: { a: 1 } }],
+    ['an element that is not an object', { school_list: ['x'] }],
+    ['an answer that is a list', [{ name: 'A' }]],
+    ['an answer that is a text', 'nobody'],
+  ])('refuses %s with a shape error', (_what, json) => {
+    expect(() => SchoolList.fromJson(json)).toThrow(ShapeError);
+  });
+});
+
+describe('StudentDetail.fromJson', () => {
+  it.each([
+    ['texts as they come', pupil(), ['1001', 'Aarav', 'A', 'Class 5', 'img/a.png'], 'Class 5 - A'],
+    ['a numeric id as its digits', pupil({ student_id: 1002 }), ['1002', 'Aarav', 'A', 'Class 5', 'img/a.png'], 'Class 5 - A'],
+    ['a null section name as empty', pupil({ section: { section_name: null } }), ['1001', 'Aarav', '', 'Class 5', 'img/a.png'], 'Class 5 - '],
+    ['a section without its name as empty', pupil({ section: {} }), ['1001', 'Aarav', '', 'Class 5', 'img/a.png'], 'Class 5 - '],
+    ['a null profile image as empty', pupil({ profile_image: null }), ['1001', 'Aarav', 'A', 'Class 5', ''], 'Class 5 - A'],
+    ['empty class and section', pupil({ section: { section_name: '' }, class_name: { class_name: '' } }), ['1001', 'Aarav', '', '', 'img/a.png'], ' - '],
+  ])('reads %s', (_what, json, fields, classLine) => {
+    const s = StudentDetail.fromJson(json);
+    expect([s.studentId, s.studentName, s.sectionName, s.className, s.profileImg]).toEqual(fields);
+    expect(s.classLine).toBe(classLine);
+  });
+
+  it.each([
+    ['without "section"', pupil({ section: undefined })],
+    ['with a null "section"', pupil({ section: null })],
+    ['without "class_name"', pupil({ class_name: undefined })],
+    ['with a text "class_name"', pupil({ class_name: 'Class 5' })],
+  ])('refuses a pupil %s', (_what, json) => {
+    expect(() => StudentDetail.fromJson(json)).toThrow(ShapeError);
+  });
+});
+
+describe('Login.fromJson', () => {
+  it('reads the token and the students in order', () => {
+    const l = Login.fromJson({ token: 'tok', student_data: [pupil(), pupil({ student_id: 1002, first_name: 'Zoë' })] });
+    expect(l.token).toBe('tok');
+    expect(l.students.map((s) => [s.studentId, s.studentName])).toEqual([
+      ['1001', 'Aarav'],
+      ['1002', 'Zoë'],
+    ]);
+  });
+
+  it.each([
+    ['absent', { student_data: [pupil()] }],
+    ['null', { token: null, student_data: [pupil()] }],
+  ])('gives no token when it is %s', (_what, json) => {
+    expect(Login.fromJson(json).token).toBeNull();
+  });
+
+  it('reads an empty "student_data" as no students', () => {
+    expect(Login.fromJson({ token: 't', student_data: [] }).students).toEqual([]);
+  });
+
+  it.each([
+    ['no "student_data"', { token: 't' }],
+    ['a numeric token', { token: 12, student_data: [] }],
+    ['a pupil whose "section" is null', { token: 't', student_data: [pupil({ section: null })] }],
+    ['an element that is not an object', { token: 't', student_data: [1] }],
+    ['an answer that is a list', []],
+  ])('refuses %s with a shape error', (_what, json) => {
+    expect(() => Login.fromJson(json)).toThrow(ShapeError);
+  });
+});
