@@ -3,6 +3,7 @@ import { buildSettings } from '../config/settings';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { snackbar } from '../navigation/snackbar';
 import { platform } from '../platform';
+import { REQUEST_TIMEOUT_MS } from './services/http';
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 const LAUNCHABLE = /^(https?|mailto|tel):/i;
@@ -85,6 +86,78 @@ export class Utility {
     return list.some((f) => f.feature === key && f.activeStatusParent);
   }
 
+  /** An image or file address as fetched: one without a scheme gets "https://". */
+  static withScheme(address: string): string {
+    // "host:port/path" has no scheme; only "scheme://" counts.
+    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return address;
+    if (address.startsWith('//')) return `https:${address}`;
+    return `https://${address}`;
+  }
+
+  /** The last path segment of a file address, without query or fragment. */
+  static fileNameOf(address: string): string {
+    const path = address.split('#')[0].split('?')[0];
+    const last = path.slice(path.lastIndexOf('/') + 1);
+    try {
+      return decodeURIComponent(last);
+    } catch {
+      return last;
+    }
+  }
+
+  /**
+   * Fetches a file (no token) into the download folder and yields the folder's path,
+   * or PERMISSION_REQUIRED. Rejects on a refused answer, an unsafe name or any failure.
+   */
+  static async downloadFileHttp(fileAddress: string, fileName: string, folderName: string): Promise<string> {
+    if (!(await platform().storage.requestPermission())) return PERMISSION_REQUIRED;
+    if (!isSafeFileName(fileName)) throw new DownloadError(`Refused file name: ${fileName}`);
+    const res = await platform().http.send({ method: 'GET', url: Utility.withScheme(fileAddress), headers: {}, timeoutMs: REQUEST_TIMEOUT_MS });
+    // An error page is no file: nothing is saved.
+    if (res.status !== 200) throw new DownloadError(`Download failed with status: ${res.status}.`);
+    const folder = await Utility.createFolderDownloadDir(folderName);
+    await platform().files.write(folder + fileName, res.body);
+    return folder;
+  }
+
+  /** The download folder's path, ending in "/"; created with its parents on first use. */
+  static async createFolderDownloadDir(folderName: string): Promise<string> {
+    const dir = await Utility._getDirectory();
+    const path = `${dir}${dir.endsWith('/') ? '' : '/'}${folderName}/`;
+    if (!(await platform().files.exists(path))) await platform().files.mkdirs(path);
+    return path;
+  }
+
+  /** The download directory: the public Download folder where the app may write there, else Documents. */
+  static _getDirectory(): Promise<string> {
+    return platform().storage.downloadDirectory();
+  }
+
+  /** Whether a file lies at the relative path inside the download directory, where downloads write. */
+  static async checkFileExists(relativePath: string): Promise<boolean> {
+    try {
+      return await platform().files.exists((await Utility._getDirectory()) + relativePath);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The snack bar after a download: the message for 5 s, with "Open" for the system viewer. */
+  static openDownloadedFile(message: string, filePath: string): void {
+    snackbar.show({
+      message,
+      durationMs: 5000,
+      action: {
+        label: 'Open',
+        onPress: () => {
+          platform()
+            .files.open(filePath)
+            .then((r) => console.log(r), (e) => console.log(String(e)));
+        },
+      },
+    });
+  }
+
   /** Formats a date text; throws when it cannot be read. */
   static convertDateFormat(date: string, outPattern: string, inFormat = ''): string {
     const value = inFormat === '' ? parseIsoDate(date) : parseLenient(date, inFormat);
@@ -144,4 +217,14 @@ function videoParam(link: string): string | undefined {
     return undefined;
   }
   return url.searchParams.get('v') ?? 'null';
+}
+
+export const PERMISSION_REQUIRED = 'Permission required to download the file';
+export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+
+/** A download that saved nothing: refused answer or unsafe file name. */
+export class DownloadError extends Error {}
+
+function isSafeFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 }
