@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform, type KeyValueStore } from '../platform';
 
 const AUTH_TOKEN = 'auth_token';
 
@@ -17,35 +17,41 @@ export class SessionManager {
     return platform().preferences;
   }
 
+  // The stores refuse a missing value: the write fails and nothing is stored.
+  private async write(store: KeyValueStore, key: string, value: string): Promise<void> {
+    if (typeof value !== 'string') throw new TypeError(`No value to store under "${key}"`);
+    await store.set(key, value);
+  }
+
   async getAuthToken(): Promise<string | null> {
     return platform().secureStore.get(this.authToken);
   }
   async setAuthToken(value: string): Promise<void> {
-    await platform().secureStore.set(this.authToken, value);
+    await this.write(platform().secureStore, this.authToken, value);
   }
-  getStudentId(): Promise<string | null> {
+  async getStudentId(): Promise<string | null> {
     return this.prefs().get(this.studentId);
   }
-  setStudentId(value: string): Promise<void> {
-    return this.prefs().set(this.studentId, value);
+  async setStudentId(value: string): Promise<void> {
+    return this.write(this.prefs(), this.studentId, value);
   }
-  getStudentName(): Promise<string | null> {
+  async getStudentName(): Promise<string | null> {
     return this.prefs().get(this.studentName);
   }
-  setStudentName(value: string): Promise<void> {
-    return this.prefs().set(this.studentName, value);
+  async setStudentName(value: string): Promise<void> {
+    return this.write(this.prefs(), this.studentName, value);
   }
-  getPlayerId(): Promise<string | null> {
+  async getPlayerId(): Promise<string | null> {
     return this.prefs().get(this.playerId);
   }
-  setPlayerId(value: string): Promise<void> {
-    return this.prefs().set(this.playerId, value);
+  async setPlayerId(value: string): Promise<void> {
+    return this.write(this.prefs(), this.playerId, value);
   }
-  getStudentClass(): Promise<string | null> {
+  async getStudentClass(): Promise<string | null> {
     return this.prefs().get(this.studentClass);
   }
-  setStudentClass(value: string): Promise<void> {
-    return this.prefs().set(this.studentClass, value);
+  async setStudentClass(value: string): Promise<void> {
+    return this.write(this.prefs(), this.studentClass, value);
   }
 
   /** Ends the session: token and student keys go; the installation's "playerId" stays. */

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fake } from '../platform/fake';
+import { SessionManager } from './SessionManager';
+
+const keys = [
+  ['AuthToken', 'auth_token'],
+  ['StudentId', 'studentId'],
+  ['StudentName', 'studentName'],
+  ['PlayerId', 'playerId'],
+  ['StudentClass', 'studentClass'],
+] as const;
+
+type Name = (typeof keys)[number][0];
+const get = (n: Name) => new SessionManager()[`get${n}`]();
+const set = (n: Name, v: string) => new SessionManager()[`set${n}`](v);
+
+describe('SessionManager', () => {
+  it.each(keys)('%s lives under "%s" and reads none until written', async (name, key) => {
+    expect(await get(name)).toBeNull();
+    await set(name, 'v-' + key);
+    expect(await get(name)).toBe('v-' + key);
+    const store = name === 'AuthToken' ? fake.secure : fake.prefs;
+    expect(store.data.get(key)).toBe('v-' + key);
+  });
+
+  it('keeps the token in the secure store and never in preferences', async () => {
+    await set('AuthToken', 'secret');
+    expect(fake.prefs.data.has('auth_token')).toBe(false);
+    expect(fake.secure.data.get('auth_token')).toBe('secret');
+    expect([...fake.secure.data.keys()]).toEqual(['auth_token']);
+  });
+
+  it('gives back a stored empty text as "", not as none', async () => {
+    await set('PlayerId', '');
+    expect(await get('PlayerId')).toBe('');
+  });
+
+  it('makes each write visible to the next read at once', async () => {
+    await set('AuthToken', 'one');
+    await set('AuthToken', 'two');
+    expect(await get('AuthToken')).toBe('two');
+  });
+
+  it.each(keys)('set%s without a value fails and writes nothing', async (name, key) => {
+    await expect(set(name, undefined as unknown as string)).rejects.toThrow(TypeError);
+    await expect(set(name, null as unknown as string)).rejects.toThrow(key);
+    expect(await get(name)).toBeNull();
+  });
+
+  it('passes a failure of the preferences on to the caller', async () => {
+    vi.spyOn(fake.prefs, 'get').mockRejectedValue(new Error('preferences unavailable'));
+    vi.spyOn(fake.secure, 'get').mockRejectedValue(new Error('keystore unavailable'));
+    await expect(get('StudentName')).rejects.toThrow('preferences unavailable');
+    await expect(get('AuthToken')).rejects.toThrow('keystore unavailable');
+  });
+
+  it('signs out: token and student keys go, the installation\'s player id stays', async () => {
+    for (const [name] of keys) await set(name, name);
+    fake.prefs.data.set('other', 'x');
+    await new SessionManager().signOut();
+    expect(await get('AuthToken')).toBeNull();
+    expect(await get('StudentId')).toBeNull();
+    expect(await get('StudentName')).toBeNull();
+    expect(await get('StudentClass')).toBeNull();
+    expect(fake.prefs.data.has('other')).toBe(false);
+    expect(await get('PlayerId')).toBe('PlayerId');
+  });
+
+  it('signs out without inventing a player id when none was stored', async () => {
+    await set('AuthToken', 't');
+    await new SessionManager().signOut();
+    expect(fake.prefs.data.size).toBe(0);
+    expect(fake.secure.data.size).toBe(0);
+  });
+
+  it('keeps an empty player id as "" through sign-out', async () => {
+    await set('PlayerId', '');
+    await new SessionManager().signOut();
+    expect(await get('PlayerId')).toBe('');
+  });
+
+  it('builds the header line from name and class', async () => {
+    await set('StudentName', 'Zoë');
+    await set('StudentClass', 'Class 5 - ');
+    expect(await new SessionManager().studentLine()).toBe('Zoë (Class 5 - )');
+  });
+});
