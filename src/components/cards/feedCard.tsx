@@ -1,0 +1,136 @@
+// The anatomy every news-feed card shares: header strip, body, button(s) and a
+// round date badge over the card's edge, on alternating sides.
+import { mdiFileDownloadOutline } from '@mdi/js';
+import { memo, useState, type ComponentType, type ReactNode } from 'react';
+import { colors } from '../../config/styling';
+import { nav } from '../../navigation';
+import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
+import { Utility } from '../../utils/Utility';
+import { downloadAndOffer } from '../fileListView';
+import { HtmlView } from '../htmlView';
+import { Icon } from '../Icon';
+import './feedCard.css';
+
+export interface CardProps {
+  item: NewsFeedDetail;
+  /** The item's position in the feed: even puts the badge on the right. */
+  index: number;
+}
+
+export interface CardLook {
+  label: string;
+  icon: string;
+  color: string;
+  bodyColor: string;
+  /** Draw the icon in white. */
+  tintIcon?: boolean;
+  /** The larger header of the gallery and news cards. */
+  large?: boolean;
+  /** Content aligned to the start edge (otherwise centred). */
+  alignStart?: boolean;
+}
+
+/** Month and day of the badge; an unreadable or missing date leaves the badge empty. */
+export function badgeParts(date: string | null): { month: string; day: string } {
+  try {
+    return { month: Utility.convertDateFormat(date ?? 'null', 'MMM'), day: Utility.convertDateFormat(date ?? 'null', 'dd') };
+  } catch {
+    return { month: '', day: '' };
+  }
+}
+
+function HeaderIcon({ icon, tint }: { icon: string; tint?: boolean }) {
+  if (!tint) return <img src={icon} alt="" className="vx-card-icon" />;
+  return <span className="vx-card-icon vx-card-icon-tinted" style={{ WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }} />;
+}
+
+export function FeedCard({ item, index, look, children, buttons }: CardProps & { look: CardLook; children: ReactNode; buttons: ReactNode }) {
+  const { month, day } = badgeParts(item.date);
+  return (
+    <article className="vx-card-area" data-module={item.moduleName ?? ''} data-index={index}>
+      <div className="vx-card">
+        <header className={`vx-card-header${look.large ? ' vx-card-header-large' : ''}`} style={{ background: look.color }}>
+          <HeaderIcon icon={look.icon} tint={look.tintIcon} />
+          <span className="vx-card-label">{look.label}</span>
+        </header>
+        <div className={`vx-card-body${look.alignStart ? ' vx-card-start' : ''}`} style={{ background: look.bodyColor }}>
+          {children}
+          {buttons}
+        </div>
+      </div>
+      <div className={`vx-card-badge ${index % 2 === 0 ? 'vx-badge-right' : 'vx-badge-left'}`} data-testid="date-badge">
+        <span className="vx-badge-month">{month}</span>
+        <span className="vx-badge-day">{day}</span>
+      </div>
+    </article>
+  );
+}
+
+export function CardButton({ color, label, onPress, icon, wide }: { color: string; label: string; onPress: () => void; icon?: string; wide?: boolean }) {
+  return (
+    <button type="button" className={`vx-card-button${wide ? ' vx-card-button-wide' : ''}`} style={{ background: color }} onClick={onPress}>
+      {icon && <Icon path={icon} size="calc(var(--tm) * 2.6)" color="#fff" />}
+      {label}
+    </button>
+  );
+}
+
+/** Opens a feature page above the feed, which stays beneath unchanged. */
+export function openPage(Page: ComponentType) {
+  return () => void nav.push(() => <Page />);
+}
+
+export function CardTitle({ text, white, centred }: { text: string | null; white?: boolean; centred?: boolean }) {
+  if (text === null) return null;
+  return (
+    <div className="vx-card-title" style={{ color: white ? colors.white : colors.black, textAlign: centred ? 'center' : undefined }}>
+      {text}
+    </div>
+  );
+}
+
+export function CardHtml({ html, white }: { html: string | null; white?: boolean }) {
+  return <HtmlView data={html} className="vx-card-html" style={{ html: { color: white ? colors.white : colors.black } }} />;
+}
+
+/** A picture that hides itself when it cannot be loaded. */
+export function CardPicture({ address, className }: { address: string; className?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (!address || failed) return null;
+  return <img src={Utility.withScheme(address)} alt="" className={className ?? 'vx-card-picture'} onError={() => setFailed(true)} />;
+}
+
+/** A card whose only action opens its feature's page. */
+export function pageCard(look: CardLook, buttonLabel: string, page: ComponentType, Content: ComponentType<CardProps>) {
+  const open = openPage(page);
+  return memo(function Card(props: CardProps) {
+    return (
+      <FeedCard {...props} look={look} buttons={<CardButton wide color={look.color} label={buttonLabel} onPress={open} />}>
+        <Content {...props} />
+      </FeedCard>
+    );
+  });
+}
+
+/** A card with "File" (download the item's file) and "View More" (its feature's page). */
+export function fileCard(look: CardLook, page: ComponentType, Content: ComponentType<CardProps>) {
+  const open = openPage(page);
+  return memo(function Card(props: CardProps) {
+    const buttons = (
+      <div className="vx-card-buttons">
+        <CardButton
+          color={look.color}
+          label="File"
+          icon={mdiFileDownloadOutline}
+          onPress={() => void downloadAndOffer(props.item.fileUrl, 'File downloaded Successfully: ')}
+        />
+        <CardButton color={look.color} label="View More" onPress={open} />
+      </div>
+    );
+    return (
+      <FeedCard {...props} look={look} buttons={buttons}>
+        <Content {...props} />
+      </FeedCard>
+    );
+  });
+}
