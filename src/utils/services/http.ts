@@ -60,8 +60,8 @@ export interface RequestOptions<T> {
   /** A JSON body, sent as text/plain; charset=utf-8. */
   json?: Record<string, unknown>;
   headers?: Record<string, string>;
-  /** The refusal line's text before the code. */
-  failedLine?: string;
+  /** The refusal line's text before the code; null logs nothing. */
+  failedLine?: string | null;
   /** A prefix for the logged programming error. */
   errorPrefix?: string;
   /** Programming errors are passed on instead of logged. */
@@ -81,8 +81,8 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
   const auth = opts.auth ?? true;
   if (auth) {
     if (!isServiceUrl(url)) {
-      // The token never leaves the service's origin.
-      console.log(`Refused to send the token to ${new URL(url).origin}.`);
+      // The token never leaves the service's origin: nothing is sent.
+      console.log(`Refused to send the token to ${url}.`);
       return null;
     }
     const token = await new SessionManager().getAuthToken();
@@ -95,15 +95,18 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
     headers['content-type'] = 'text/plain; charset=utf-8';
   }
   // Transport failures, the time limit, bad text and non-JSON bodies all reach the caller.
-  const res = await platform().http.send({
-    method: opts.method ?? 'GET',
-    url,
-    headers,
-    body,
-    timeoutMs: REQUEST_TIMEOUT_MS,
-  });
+  const res = await withTimeLimit(
+    platform().http.send({
+      method: opts.method ?? 'GET',
+      url,
+      headers,
+      body,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    }),
+  );
   if (res.status !== 200) {
-    console.log(`${opts.failedLine ?? 'Request failed with status: '}${res.status}.`);
+    const line = opts.failedLine === undefined ? 'Request failed with status: ' : opts.failedLine;
+    if (line !== null) console.log(`${line}${res.status}.`);
     return null;
   }
   const json: unknown = JSON.parse(decodeBody(res.body, res.headers['content-type']));
@@ -117,6 +120,20 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
     }
     throw e;
   }
+}
+
+/** The request's time limit has passed: a failure like a dropped connection. */
+export class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+// Enforced here as well as by the platform's client, so no client can wait for good.
+function withTimeLimit<T>(sending: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(`No answer within ${REQUEST_TIMEOUT_MS / 1000} s`)), REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([sending, limit]).finally(() => clearTimeout(timer));
 }
 
 function isProgrammingError(e: unknown): boolean {

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../config/settings';
+import { fake, jsonResponse } from '../../platform/fake';
+import { getAppVersion, getFeaturesList, registerDevice } from './apiServices';
+
+const base = buildSettings.baseUrl;
+const entry = (feature: string, active = 1) => ({ id: 1, feature_id: 2, feature_name: feature, feature, active_status_parent: active });
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
+  fake.secure.data.set('auth_token', 'tok-7');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const answer = (body: unknown, status = 200) => (fake.route = () => jsonResponse(body, status));
+const sent = () => fake.requests[fake.requests.length - 1];
+
+describe('registerDevice', () => {
+  it('posts the device in the query, percent-encoded, and yields the decoded answer', async () => {
+    answer({ status: 'registered' });
+    const result = await registerDevice('p-1', 'Pixel 7 Pro', '14', 'Android', '1.0.2');
+    expect(result).toEqual({ status: 'registered' });
+    expect(sent()).toMatchObject({
+      method: 'POST',
+      url: `${base}register_notification?player_id=p-1&device_name=Pixel%207%20Pro&device_version=14&device_type=Android&app_version=1.0.2`,
+      headers: { authorization: 'Bearer tok-7' },
+      body: undefined,
+    });
+  });
+
+  it('keeps input from adding query keys', async () => {
+    answer({});
+    await registerDevice('p&device_type=IOS', 'a=b', '1#2', 'IOS', '');
+    expect(sent().url).toBe(
+      `${base}register_notification?player_id=p%26device_type%3DIOS&device_name=a%3Db&device_version=1%232&device_type=IOS&app_version=`,
+    );
+  });
+
+  it('logs the standard line on a refusal', async () => {
+    answer({}, 500);
+    await expect(registerDevice('p', 'd', '1', 'Android', '')).resolves.toBeNull();
+    expect(log).toEqual(['Request failed with status: 500.']);
+  });
+});
+
+describe('getFeaturesList', () => {
+  it('reads the entries in the order of the answer', async () => {
+    answer([entry('QUOTES'), entry('ATTENDANCE', 0), entry('NEWS_&_EVENTS')]);
+    const list = await getFeaturesList();
+    expect(list?.map((f) => [f.feature, f.activeStatusParent])).toEqual([
+      ['QUOTES', true],
+      ['ATTENDANCE', false],
+      ['NEWS_&_EVENTS', true],
+    ]);
+    expect(sent()).toMatchObject({ method: 'GET', url: base + 'version2/features', headers: { authorization: 'Bearer tok-7' } });
+  });
+
+  it('reads [] as an empty list, not as nothing', async () => {
+    answer([]);
+    await expect(getFeaturesList()).resolves.toEqual([]);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { data: [entry('QUOTES')] }],
+    ['a text', JSON.stringify('QUOTES')],
+    ['a number', 5],
+    ['a list with one element that is not an object', [entry('QUOTES'), 'ATTENDANCE']],
+    ['a list with one unreadable entry', [entry('QUOTES'), { ...entry('DIARY'), id: '9' }]],
+  ])('yields nothing for %s and logs the error text', async (_what, body) => {
+    answer(body);
+    await expect(getFeaturesList()).resolves.toBeNull();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^TypeError: Expected/);
+  });
+
+  it('counts 201 as a refusal', async () => {
+    answer([entry('QUOTES')], 201);
+    await expect(getFeaturesList()).resolves.toBeNull();
+    expect(log).toEqual(['Request failed with status: 201.']);
+  });
+
+  it('fails on a body that is not JSON', async () => {
+    answer('<html>oops</html>');
+    await expect(getFeaturesList()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('getAppVersion', () => {
+  it('yields the decoded answer unchanged', async () => {
+    answer({ min_version: '1.0.3' });
+    await expect(getAppVersion()).resolves.toEqual({ min_version: '1.0.3' });
+    expect(sent()).toMatchObject({ method: 'GET', url: base + 'forceUpdate', headers: { authorization: 'Bearer tok-7' } });
+  });
+
+  it('writes its own refusal line', async () => {
+    answer({}, 404);
+    await expect(getAppVersion()).resolves.toBeNull();
+    expect(log).toEqual(['Request failed wi th status: 404.']);
+  });
+});

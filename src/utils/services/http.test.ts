@@ -1,0 +1,263 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../config/settings';
+import { fake, jsonResponse } from '../../platform/fake';
+import { fetchHttp } from '../../platform/http';
+import type { HttpResponse } from '../../platform';
+import { asList } from '../json';
+import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError } from './http';
+
+const base = buildSettings.baseUrl;
+const origin = new URL(base).origin;
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function bytes(status: number, contentType: string | undefined, body: Uint8Array | string): HttpResponse {
+  return {
+    status,
+    headers: contentType === undefined ? {} : { 'content-type': contentType },
+    body: typeof body === 'string' ? new TextEncoder().encode(body) : body,
+  };
+}
+const sent = () => fake.requests[fake.requests.length - 1];
+
+describe('the address', () => {
+  it('is the base URL followed by the path', async () => {
+    fake.route = () => jsonResponse({ ok: 1 });
+    await request({ path: 'version2/features' });
+    expect(sent().url).toBe(base + 'version2/features');
+    expect(sent().method).toBe('GET');
+    expect(sent().timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  it.each([
+    ['plain digits and letters as before', 'abc123', 'abc123'],
+    ['a blank as %20', 'Pixel 7', 'Pixel%207'],
+    ['"&", "=" and "+" so no key can be added', 'x&player_id=2+3', 'x%26player_id%3D2%2B3'],
+    ['"#" and "?" so the query does not end or restart', 'a#b?c', 'a%23b%3Fc'],
+    ['"/" so no path segment can be added', '../admin', '..%2Fadmin'],
+    ['letters beyond ASCII as their UTF-8 bytes', 'Zoë', 'Zo%C3%AB'],
+  ])('percent-encodes input: %s', (_what, value, encoded) => {
+    expect(api`student_switch/${value}?q=${value}`).toBe(`student_switch/${encoded}?q=${encoded}`);
+  });
+
+  it('uses a next-page address of the service unchanged', async () => {
+    fake.route = () => jsonResponse({});
+    const next = `${origin}/notification?page=2&x=a%20b`;
+    await request({ path: 'notification', url: next });
+    expect(sent().url).toBe(next);
+  });
+
+  it('uses base URL and path when the next-page address is empty or absent', async () => {
+    fake.route = () => jsonResponse({});
+    await request({ path: 'notification', url: '' });
+    await request({ path: 'notification', url: null });
+    expect(fake.requests.map((r) => r.url)).toEqual([base + 'notification', base + 'notification']);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example:8082/notification?page=2'],
+    ['another scheme', `http://${new URL(base).host}/x`],
+    ['another port', `${new URL(base).protocol}//${new URL(base).hostname}:9999/x`],
+    ['a relative address', '/notification?page=2'],
+    ['no address at all', 'not a url'],
+  ])('sends nothing with the token to %s and yields nothing', async (_what, next) => {
+    fake.secure.data.set('auth_token', 'tok');
+    expect(isServiceUrl(next)).toBe(false);
+    await expect(request({ path: 'notification', url: next })).resolves.toBeNull();
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('the token and the body', () => {
+  it('sends the stored token as "authorization: Bearer …" and nothing else', async () => {
+    fake.secure.data.set('auth_token', 'tok-1');
+    fake.route = () => jsonResponse({});
+    await request({ path: 'forceUpdate' });
+    expect(sent().headers).toEqual({ authorization: 'Bearer tok-1' });
+    expect(sent().body).toBeUndefined();
+  });
+
+  it('sends "Bearer null" when no token is stored', async () => {
+    fake.route = () => jsonResponse({});
+    await request({ path: 'forceUpdate' });
+    expect(sent().headers.authorization).toBe('Bearer null');
+  });
+
+  it('sends no header at all without the token', async () => {
+    fake.secure.data.set('auth_token', 'tok-1');
+    fake.route = () => jsonResponse({});
+    await request({ path: 'v5/sendOtp', auth: false });
+    expect(sent().headers).toEqual({});
+  });
+
+  it('sends a JSON body as UTF-8 text labelled text/plain', async () => {
+    fake.route = () => jsonResponse({});
+    await request({ method: 'POST', path: 'v5/login', auth: false, json: { user_login_id: 'Zoë', pin: 1 } });
+    expect(sent().method).toBe('POST');
+    expect(sent().body).toBe('{"user_login_id":"Zoë","pin":1}');
+    expect(sent().headers).toEqual({ 'content-type': 'text/plain; charset=utf-8' });
+  });
+
+  it('sends a query request with an empty body and no content type', async () => {
+    fake.route = () => jsonResponse({});
+    await request({ method: 'POST', path: api`register_notification?player_id=${'p 1'}` });
+    expect(sent().body).toBeUndefined();
+    expect(Object.keys(sent().headers)).toEqual(['authorization']);
+  });
+
+  it('does not send when the token cannot be read: the failure reaches the caller', async () => {
+    vi.spyOn(fake.secure, 'get').mockRejectedValue(new Error('keystore locked'));
+    await expect(request({ path: 'forceUpdate' })).rejects.toThrow('keystore locked');
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('judging the answer', () => {
+  it('returns the decoded JSON unchanged on 200', async () => {
+    fake.route = () => jsonResponse({ min_version: '1.2.0', list: [1, null] });
+    await expect(request({ path: 'forceUpdate' })).resolves.toEqual({ min_version: '1.2.0', list: [1, null] });
+    expect(log).toEqual([]);
+  });
+
+  it.each([201, 204, 301, 401, 404, 500])('refuses status %d: logs the line and yields nothing', async (status) => {
+    fake.route = () => jsonResponse({ ok: true }, status);
+    await expect(request({ path: 'notification' })).resolves.toBeNull();
+    expect(log).toEqual([`Request failed with status: ${status}.`]);
+  });
+
+  it('writes a request\'s own refusal line, or none', async () => {
+    fake.route = () => jsonResponse({}, 500);
+    await request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
+    await request({ path: 'new_about_institute', failedLine: null });
+    expect(log).toEqual(['Request failed wi th status: 500.']);
+  });
+
+  it('rejects a body that is not JSON, such as an HTML error page, and logs nothing', async () => {
+    fake.route = () => bytes(200, 'text/html; charset=utf-8', '<html><body>502 Bad Gateway</body></html>');
+    await expect(request({ path: 'notification', read: (j) => j })).rejects.toThrow(SyntaxError);
+    expect(log).toEqual([]);
+  });
+
+  it('rejects a transport failure, though fetch reports it as a TypeError', async () => {
+    fake.route = () => Promise.reject(new TypeError('Failed to fetch'));
+    await expect(request({ path: 'notification', read: (j) => j })).rejects.toThrow('Failed to fetch');
+    expect(log).toEqual([]);
+  });
+
+  it('fails a request that has no answer within 30 s', async () => {
+    vi.useFakeTimers();
+    fake.route = () => new Promise<never>(() => {});
+    let outcome: unknown = 'pending';
+    request({ path: 'notification' }).then(
+      (v) => (outcome = v),
+      (e) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TimeoutError);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind after an answer', async () => {
+    vi.useFakeTimers();
+    fake.route = () => jsonResponse([]);
+    await request({ path: 'notification' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('decoding by charset', () => {
+  const zoe = new Uint8Array([0x22, 0x5a, 0x6f, 0xc3, 0xab, 0x22]); // "Zoë" in UTF-8
+  const latin = new Uint8Array([0x22, 0x5a, 0x6f, 0xeb, 0x22]); // "Zoë" in Latin-1
+
+  it.each([
+    ['no content type', undefined, zoe, 'Zoë'],
+    ['application/json without a charset', 'application/json', zoe, 'Zoë'],
+    ['charset=utf-8', 'application/json; charset=utf-8', zoe, 'Zoë'],
+    ['a quoted upper-case charset', 'application/json;charset="UTF-8"', zoe, 'Zoë'],
+    ['a named Latin-1 charset', 'application/json; charset=ISO-8859-1', latin, 'Zoë'],
+    ['Latin-1 bytes of UTF-8 under Latin-1', 'text/plain; charset=latin1', zoe, 'ZoÃ«'],
+    ['an unknown charset, as UTF-8', 'application/json; charset=x-no-such', zoe, 'Zoë'],
+  ])('%s', async (_what, contentType, body, text) => {
+    fake.route = () => bytes(200, contentType, body);
+    await expect(request({ path: 'student' })).resolves.toBe(text);
+  });
+
+  it.each([
+    ['no charset', 'application/json'],
+    ['a UTF-8 charset', 'application/json; charset=utf-8'],
+    ['an unknown charset', 'application/json; charset=bogus'],
+  ])('fails on bad UTF-8 under %s', async (_what, contentType) => {
+    fake.route = () => bytes(200, contentType, latin);
+    await expect(request({ path: 'student', read: (j) => j })).rejects.toThrow();
+    expect(log).toEqual([]);
+  });
+
+  it('decodes outside the request too', () => {
+    expect(decodeBody(zoe, 'text/plain')).toBe('"Zoë"');
+  });
+});
+
+describe('the reader', () => {
+  it('builds the record from the decoded JSON', async () => {
+    fake.route = () => jsonResponse([1, 2, 3]);
+    await expect(request({ path: 'x', read: (j) => asList(j).length })).resolves.toBe(3);
+  });
+
+  it.each([
+    ['a shape error', () => asList({}, 'feature list'), 'TypeError: Expected a list for feature list, got an object'],
+    ['a call on a missing value', () => (null as unknown as { x: () => void }).x(), 'TypeError: '],
+    ['an index out of range', () => new Array(-1), 'RangeError: Invalid array length'],
+  ])('logs %s and yields nothing', async (_what, read, line) => {
+    fake.route = () => jsonResponse({});
+    await expect(request({ path: 'x', read })).resolves.toBeNull();
+    expect(log).toHaveLength(1);
+    expect(log[0].startsWith(line)).toBe(true);
+  });
+
+  it('writes a request\'s prefix before the error', async () => {
+    fake.route = () => jsonResponse({});
+    await request({ path: 'x', errorPrefix: 'School List -> error occured: ', read: (j) => asList(j) });
+    expect(log).toEqual(['School List -> error occured: TypeError: Expected a list for value, got an object']);
+  });
+
+  it('passes a shape error on unlogged when the request says so', async () => {
+    fake.route = () => jsonResponse({});
+    await expect(request({ path: 'news', rethrowShape: true, read: (j) => asList(j) })).rejects.toBeInstanceOf(ShapeError);
+    expect(log).toEqual([]);
+  });
+
+  it('passes on a failure that is no programming error', async () => {
+    fake.route = () => jsonResponse({});
+    const read = () => {
+      throw new Error('bad date');
+    };
+    await expect(request({ path: 'x', read })).rejects.toThrow('bad date');
+    expect(log).toEqual([]);
+  });
+});
+
+describe('the browser client', () => {
+  it('aborts a fetch that has no answer within its limit', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(init.signal!.reason))),
+    );
+    const pending = fetchHttp.send({ method: 'GET', url: base + 'x', headers: {}, timeoutMs: 1000 });
+    const outcome = expect(pending).rejects.toThrow('Request timed out');
+    await vi.advanceTimersByTimeAsync(1000);
+    await outcome;
+  });
+});
