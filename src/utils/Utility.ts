@@ -7,6 +7,8 @@ import { REQUEST_TIMEOUT_MS } from './services/http';
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 const LAUNCHABLE = /^(https?|mailto|tel):/i;
+// A scheme has no dot, so "www.site.in:8080/x" counts as an address without one.
+const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 
 /** Dart-style patterns that differ from date-fns's. */
@@ -14,33 +16,50 @@ function toDateFnsPattern(pattern: string): string {
   return pattern === 'jm' ? 'h:mm a' : pattern;
 }
 
-/** Reads an ISO-8601 date or date-time; a zoned value keeps its UTC clock time. */
+/** A date or time text that does not read: a failure for the caller, not a programming error. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+/** A date whose calendar and clock read in UTC, so formatting shows the UTC clock on any device. */
+class UtcClockDate extends Date {
+  override getFullYear() { return this.getUTCFullYear(); }
+  override getMonth() { return this.getUTCMonth(); }
+  override getDate() { return this.getUTCDate(); }
+  override getDay() { return this.getUTCDay(); }
+  override getHours() { return this.getUTCHours(); }
+  override getMinutes() { return this.getUTCMinutes(); }
+  override getSeconds() { return this.getUTCSeconds(); }
+  override getMilliseconds() { return this.getUTCMilliseconds(); }
+  override getTimezoneOffset() { return 0; }
+  override setFullYear(...a: Parameters<Date['setUTCFullYear']>) { return this.setUTCFullYear(...a); }
+  override setMonth(...a: Parameters<Date['setUTCMonth']>) { return this.setUTCMonth(...a); }
+  override setDate(...a: Parameters<Date['setUTCDate']>) { return this.setUTCDate(...a); }
+  override setHours(...a: Parameters<Date['setUTCHours']>) { return this.setUTCHours(...a); }
+  override setMinutes(...a: Parameters<Date['setUTCMinutes']>) { return this.setUTCMinutes(...a); }
+  override setSeconds(...a: Parameters<Date['setUTCSeconds']>) { return this.setUTCSeconds(...a); }
+  override setMilliseconds(...a: Parameters<Date['setUTCMilliseconds']>) { return this.setUTCMilliseconds(...a); }
+}
+
+// Year of 4 to 6 digits with an optional sign, hyphens optional; a time after "T" or a blank,
+// colons optional, a fraction after "." or ","; then a zone: "Z", "z" or a sign with hours and minutes.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Reads an ISO-8601 date or date-time; a zoned value is read and shown in UTC, one without a zone is local. */
 export function parseIsoDate(text: string): Date {
-  const m =
-    /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s*(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?$/.exec(
-      text.trim(),
-    );
-  if (!m) throw new RangeError(`Invalid date format: ${text}`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = m;
+  const m = ISO_DATE.exec(text.trim());
+  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12 || Number(m[3]) < 1 || Number(m[3]) > 31) {
+    throw new FormatError(`Invalid date format: ${text}`);
+  }
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh, zm = '0'] = m;
   const ms = Math.round(Number(`0.${frac}`) * 1000);
-  let date: Date;
-  if (m[8] || m[9]) {
-    let utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-    if (m[9]) {
-      const offset = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * (m[9] === '-' ? -1 : 1);
-      utc -= offset * 60_000;
-    }
-    const u = new Date(utc);
-    // Shown in UTC: a local date carrying the UTC clock fields.
-    date = new Date(u.getUTCFullYear(), u.getUTCMonth(), u.getUTCDate(), u.getUTCHours(), u.getUTCMinutes(), u.getUTCSeconds(), u.getUTCMilliseconds());
-    date.setFullYear(u.getUTCFullYear());
-  } else {
-    date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-    date.setFullYear(Number(y));
-  }
-  if (!isValid(date) || Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) {
-    throw new RangeError(`Invalid date format: ${text}`);
-  }
+  // Built field by field: the Date constructor would read years 0 to 99 as 1900 to 1999.
+  const date = zone ? new UtcClockDate(0) : new Date(0);
+  date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+  date.setHours(Number(h), Number(mi), Number(s), ms);
+  if (sign) date.setTime(date.getTime() - (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm)) * 60_000);
+  if (!isValid(date)) throw new FormatError(`Invalid date format: ${text}`);
   return date;
 }
 
@@ -50,14 +69,17 @@ function parseLenient(text: string, pattern: string): Date {
     const d = parse(text.slice(0, n), p, new Date(1970, 0, 1));
     if (isValid(d)) return d;
   }
-  throw new RangeError(`Trying to read ${pattern} from ${text}`);
+  throw new FormatError(`Trying to read ${pattern} from ${text}`);
 }
 
 export class Utility {
-  /** Opens a link with the system; e-mail addresses become "mailto:" links. Never fails. */
+  /**
+   * Opens a link with the system; e-mail addresses become "mailto:" links, an address
+   * without a scheme gets "https://". Never fails.
+   */
   static async callLauncher(link: string): Promise<void> {
     try {
-      const target = Utility._isEmail(link) ? `mailto:${link}` : link;
+      const target = Utility._isEmail(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https://${link}`;
       // Only web, mail and phone links leave the app.
       if (!LAUNCHABLE.test(target) || !(await platform().launcher.canOpen(target))) {
         console.log(`Could not launch ${target}`);
