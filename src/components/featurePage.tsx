@@ -15,6 +15,8 @@ export interface FeaturePageProps {
   /** The page's background, also behind the bottom bar. */
   background?: string;
   bottomIndex?: number;
+  /** False when the content scrolls itself (a windowed list). */
+  scrollY?: boolean;
   children?: ReactNode;
 }
 
@@ -24,7 +26,11 @@ export function useStudentLine(enabled = true): string {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void new SessionManager().studentLine().then((l) => live && setLine(l));
+    const session = new SessionManager();
+    // A key not stored yet shows as nothing, never as "null".
+    void Promise.all([session.getStudentName(), session.getStudentClass()]).then(
+      ([name, cls]) => live && setLine(`${name ?? ''} (${cls ?? ''})`),
+    );
     return () => {
       live = false;
     };
@@ -33,7 +39,16 @@ export function useStudentLine(enabled = true): string {
 }
 
 /** The frame of a feature page: title bar (icon, title, student line), content, bottom bar. */
-export function FeaturePage({ title, icon, color, studentLine = true, background = '#ffffff', bottomIndex = 2, children }: FeaturePageProps) {
+export function FeaturePage({
+  title,
+  icon,
+  color,
+  studentLine = true,
+  background = '#ffffff',
+  bottomIndex = 2,
+  scrollY = true,
+  children,
+}: FeaturePageProps) {
   const line = useStudentLine(studentLine);
   return (
     <IonPage>
@@ -50,7 +65,9 @@ export function FeaturePage({ title, icon, color, studentLine = true, background
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': background } as React.CSSProperties}>{children}</IonContent>
+      <IonContent scrollY={scrollY} style={{ '--background': background } as React.CSSProperties}>
+        {children}
+      </IonContent>
       <IonFooter className="vx-feature-footer">
         <BottomNavbar selectedIndex={bottomIndex} pageColor={background} />
       </IonFooter>

@@ -1,0 +1,161 @@
+// A list that builds only the rows near the visible part: rows are measured as
+// they render, unmeasured ones count with an estimate. It keeps its own scroll
+// position across being hidden beneath another page.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+
+export interface WindowedListProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  /** A row's height before it has been measured. */
+  estimateHeight: (index: number) => number;
+  /** The scroll position reached the end (or the rows do not fill the list). */
+  onEndReached?: () => void;
+  /** Rows kept built beyond each edge of the visible part, in pixels. */
+  overscan?: number;
+  className?: string;
+}
+
+/** The index of the last offset at or before `y`. */
+function rowAt(offsets: Float64Array, count: number, y: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (offsets[mid] <= y) lo = mid;
+    else hi = mid - 1;
+  }
+  return Math.max(0, lo);
+}
+
+export function WindowedList({ count, renderRow, estimateHeight, onEndReached, overscan = 600, className }: WindowedListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const heights = useRef<number[]>([]);
+  const [version, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [, rangeChanged] = useReducer((n: number) => n + 1, 0);
+  const view = useRef({ top: 0, height: 0, first: 0, last: -1 });
+  const endRef = useRef(onEndReached);
+  useEffect(() => {
+    endRef.current = onEndReached;
+  });
+
+  const offsets = useMemo(() => {
+    const o = new Float64Array(count + 1);
+    for (let i = 0; i < count; i++) {
+      const h = heights.current[i];
+      o[i + 1] = o[i] + (h === undefined ? estimateHeight(i) : h);
+    }
+    return o;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, version, estimateHeight]);
+  const offsetsRef = useRef(offsets);
+  offsetsRef.current = offsets;
+
+  const range = useCallback(
+    (top: number, height: number) => {
+      if (count === 0) return [0, -1] as const;
+      const h = height || window.innerHeight;
+      const first = rowAt(offsets, count, top - overscan);
+      const last = rowAt(offsets, count, top + h + overscan);
+      return [first, last] as const;
+    },
+    [offsets, count, overscan],
+  );
+
+  const [first, last] = range(view.current.top, view.current.height);
+  view.current.first = first;
+  view.current.last = last;
+
+  const atEnd = (el: HTMLDivElement) => el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+  const onScroll = () => {
+    const el = scroller.current;
+    // A hidden list (its page beneath another) keeps the position it had.
+    if (!el || el.clientHeight === 0) return;
+    view.current.top = el.scrollTop;
+    view.current.height = el.clientHeight;
+    const [f, l] = range(el.scrollTop, el.clientHeight);
+    if (f !== view.current.first || l !== view.current.last) rangeChanged();
+    if (atEnd(el)) endRef.current?.();
+  };
+
+  // One observer measures every built row and notices the list being shown again.
+  const estimate = useRef(estimateHeight);
+  estimate.current = estimateHeight;
+  const observer = useRef<ResizeObserver | null>(null);
+  const getObserver = useCallback((): ResizeObserver | null => {
+    if (observer.current || typeof ResizeObserver === 'undefined') return observer.current;
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      let shift = 0;
+      for (const e of entries) {
+        const el = e.target as HTMLElement;
+        if (el === scroller.current) {
+          if (el.clientHeight > 0) {
+            if (Math.abs(el.scrollTop - view.current.top) > 1) el.scrollTop = view.current.top;
+            if (view.current.height !== el.clientHeight) {
+              view.current.height = el.clientHeight;
+              changed = true;
+            }
+          }
+          continue;
+        }
+        if (!el.isConnected || el.offsetParent === null) continue;
+        const i = Number(el.dataset.row);
+        const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+        const known = heights.current[i];
+        const old = known ?? estimate.current(i);
+        if (known !== undefined && Math.abs(known - h) < 0.5) continue;
+        heights.current[i] = h;
+        changed = true;
+        // Rows above the visible part must not push the content about.
+        if (offsetsRef.current[i] + old <= view.current.top) shift += h - old;
+      }
+      if (shift !== 0 && scroller.current) {
+        view.current.top += shift;
+        scroller.current.scrollTop = view.current.top;
+      }
+      if (changed) remeasured();
+    });
+    return observer.current;
+  }, []);
+
+  useEffect(() => {
+    const el = scroller.current;
+    const ro = getObserver();
+    if (!el || !ro) return;
+    ro.observe(el);
+    return () => ro.unobserve(el);
+  }, [getObserver]);
+
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      const ro = getObserver();
+      if (!el || !ro) return;
+      ro.observe(el);
+      return () => ro.unobserve(el);
+    },
+    [getObserver],
+  );
+
+  // Rows that do not fill the list cannot be scrolled to their end: ask at once.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) endRef.current?.();
+  }, [count, version]);
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    rows.push(
+      <div key={i} data-row={i} ref={measure}>
+        {renderRow(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scroller} className={className} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}>
+      <div style={{ height: offsets[count], position: 'relative' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${offsets[first] ?? 0}px)` }}>{rows}</div>
+      </div>
+    </div>
+  );
+}
