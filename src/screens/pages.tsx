@@ -13,6 +13,9 @@ function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType
 }
 
 export const LoginPage = lazyPage(() => import('./login/loginPage'));
+export const PasswordPage = lazyPage(() => import('./login/passwordPage'));
+export const VerifyOtpPage = lazyPage(() => import('./login/verifyOtpPage'));
+export const ResetPasswordPage = lazyPage(() => import('./login/resetPasswordPage'));
 export const NewsFeedPage = lazyPage(() => import('./newsFeed/newsFeedPage'));
 
 // Feature pages of the tiles and cards.

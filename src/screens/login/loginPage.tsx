@@ -1,11 +1,90 @@
-import { IonContent, IonPage } from '@ionic/react';
+// The first sign-in page: the mobile number, the service's lookup of its
+// school accounts, and the choice of a school when there are several.
+import { mdiAccount } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import appName from '../../assets/images/app_name.png';
+import logo from '../../assets/images/vexa_logo.png';
+import type { SchoolDetail, SchoolList } from '../../model/modelLogin';
+import { nav, overlays, type OverlayHandle } from '../../navigation';
+import { Utility } from '../../utils/Utility';
+import { PasswordPage } from '../pages';
+import { schoolList } from './apiServiceLogin';
+import { SchoolDialog } from './schoolDialog';
+import { Field, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
 
 export default function LoginPage() {
+  const [mobile, setMobile] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  // Offline until the one check at opening answers.
+  const online = useConnectionFlag(false);
+  const answer = useRef<SchoolList | null>(null);
+  const dialog = useRef<OverlayHandle | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      dialog.current?.close();
+    };
+  }, []);
+
+  const openPassword = (school: SchoolDetail, typed: string, onReturn?: () => void) =>
+    void nav.push(() => <PasswordPage school={school} mobile={typed} onReturn={onReturn} />);
+
+  const showSchools = (list: SchoolList, typed: string) => {
+    dialog.current = overlays.open(
+      () => (
+        <SchoolDialog
+          schools={list.schoolList}
+          onPick={(school) => {
+            // A modal lies above every page, so the dialog steps aside while the
+            // password page is open and comes back when it is left with back.
+            dialog.current?.close();
+            dialog.current = null;
+            openPassword(school, typed, () => {
+              if (alive.current) showSchools(list, typed);
+            });
+          }}
+        />
+      ),
+      { kind: 'dialog', className: 'vx-school-dialog' },
+    );
+  };
+
+  const next = async () => {
+    if (mobile === '') {
+      setError('Please enter Mobile');
+      return;
+    }
+    setError(null);
+    if (!readyToSend(online, 'No Internet Connection...')) return;
+    const typed = mobile;
+    let list: SchoolList | null;
+    try {
+      list = await withLoading('Loading...', () => schoolList(typed));
+    } catch {
+      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      return;
+    }
+    answer.current = list;
+    if (!alive.current) return;
+    if (list === null) {
+      Utility.displaySnackBar('Entered  mobile number is not registered with the school, please contact your school');
+      return;
+    }
+    if (list.schoolList.length === 1) openPassword(list.schoolList[0], typed);
+    else showSchools(list, typed);
+  };
+
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>LOGIN</h1>
-      </IonContent>
-    </IonPage>
+    <SignInFrame testId="login-page">
+      <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 35)' }} />
+      <img src={appName} alt="VEXA Parent" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 10)' }} />
+      <TitleRow title="LOGIN" size={3} />
+      <Field icon={mdiAccount} hint="Enter Mobile Number" value={mobile} onChange={setMobile} numeric error={error} />
+      <MainButton label="NEXT" onClick={() => void next()} />
+      <WebSiteLink />
+    </SignInFrame>
   );
 }

@@ -1,0 +1,250 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { nav } from '../../navigation';
+import { fake } from '../../platform/fake';
+import PasswordPage from './passwordPage';
+import { initialOf } from './signinShared';
+import {
+  back,
+  everythingKept,
+  holdConnectivity,
+  openOverlays,
+  pupil,
+  renderPages,
+  school,
+  sentTo,
+  serve,
+  settle,
+  snackText,
+  type Answer,
+  signinTestHooks,
+} from './signinTestKit';
+
+vi.mock('@ionic/react', async (original) => (await import('./plainModals')).plainModals(await original<object>()));
+
+const TECHNICAL = 'Technical issue, kindly contact support team...';
+const signedIn = { json: { token: 'tok-1', student_data: [pupil('1002', 'Zoë', 'Class 2', 'B'), pupil('1001', 'Aarav', 'Class 5', 'A')] } };
+const otpSent = { json: { status: true, message: 'OTP sent to your mobile', user_id: 'U-501' } };
+
+const captured = signinTestHooks();
+
+async function open(props: { logo?: string; name?: string; onReturn?: () => void } = {}) {
+  renderPages(() => <PasswordPage school={school({ logo: props.logo, name: props.name })} mobile="9876543210" onReturn={props.onReturn} />);
+  await settle();
+}
+
+const field = () => screen.getByLabelText(/^Enter (Password|OTP)$/) as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+async function tap(name: string, role: 'button' | 'radio' | 'checkbox' = 'button') {
+  fireEvent.click(screen.getByRole(role, { name }));
+  await settle(60);
+}
+
+describe('PasswordPage: modes and validation', () => {
+  it('opens in password mode: obscured, empty, no "Resend OTP"', async () => {
+    await open();
+    expect(field()).toHaveAttribute('placeholder', 'Enter Password');
+    expect(field()).toHaveAttribute('type', 'password');
+    expect(screen.getByRole('radio', { name: 'Password' })).toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('PASSWORD/OTP');
+  });
+
+  it('picking OTP clears the field and sends an OTP at once; Resend sends again; Password sends nothing', async () => {
+    serve({ 'v5/sendOtp': otpSent });
+    await open();
+    type('abc');
+    await tap('OTP', 'radio');
+    expect(field()).toHaveValue('');
+    expect(field()).toHaveAttribute('placeholder', 'Enter OTP');
+    expect(field()).toHaveAttribute('inputmode', 'numeric');
+    expect(field()).toHaveAttribute('type', 'password');
+    expect(snackText()).toBe('OTP sent to your mobile');
+    expect(sentTo('v5/sendOtp').map((r) => r.body)).toEqual(['{"user_login_id":"GV-7001","forgot_password":"0"}']);
+    expect(openOverlays()).toBe(0);
+
+    type('1234');
+    await tap('Resend OTP');
+    expect(sentTo('v5/sendOtp')).toHaveLength(2);
+    expect(field()).toHaveValue('1234');
+
+    await tap('Password', 'radio');
+    expect(field()).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+    expect(sentTo('v5/sendOtp')).toHaveLength(2);
+  });
+
+  it('"Show Password" shows the text in either mode and survives a change of mode', async () => {
+    serve({ 'v5/sendOtp': otpSent });
+    await open();
+    await tap('Show Password', 'checkbox');
+    expect(field()).toHaveAttribute('type', 'text');
+    await tap('OTP', 'radio');
+    expect(field()).toHaveAttribute('type', 'text');
+    expect(screen.getByRole('checkbox', { name: 'Show Password' })).toBeChecked();
+  });
+
+  it.each([
+    ['password', 'Please enter password'],
+    ['OTP', 'Please enter OTP'],
+  ])('refuses an empty field in %s mode with its own message', async (mode, message) => {
+    serve({ 'v5/sendOtp': otpSent });
+    await open();
+    if (mode === 'OTP') await tap('OTP', 'radio');
+    await tap('LOGIN');
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(sentTo('v5/login')).toHaveLength(0);
+  });
+
+  it('counts as offline until the opening check answers; sending an OTP is not guarded', async () => {
+    const answer = holdConnectivity();
+    serve({ 'v5/sendOtp': otpSent, 'v5/login': signedIn });
+    await open();
+    type('pw');
+    await tap('LOGIN');
+    expect(snackText()).toBe('No Internet Connection...');
+    expect(sentTo('v5/login')).toHaveLength(0);
+    await tap('OTP', 'radio');
+    expect(sentTo('v5/sendOtp')).toHaveLength(1);
+    answer('none');
+  });
+});
+
+describe('PasswordPage: signing in', () => {
+  it('sends blanks unchanged, stores the first student and resets the stack', async () => {
+    serve({ 'v5/login': signedIn });
+    await open();
+    type(' pw 1 ');
+    await tap('LOGIN');
+    await settle(60);
+    expect(sentTo('v5/login').map((r) => [r.body, r.headers['authorization']])).toEqual([
+      ['{"user_login_id":"GV-7001","user_password":" pw 1 "}', undefined],
+    ]);
+    expect(fake.secure.data.get('auth_token')).toBe('tok-1');
+    expect([...fake.prefs.data]).toEqual([
+      ['studentId', '1002'],
+      ['studentName', 'Zoë'],
+      ['studentClass', 'Class 2 - B'],
+    ]);
+    expect(snackText()).toBe('Logged in successfully!!!');
+    expect(nav.depth).toBe(1);
+    expect(openOverlays()).toBe(0);
+  });
+
+  it('signs in with the OTP under "otp_pin"', async () => {
+    serve({ 'v5/sendOtp': otpSent, 'v5/login': signedIn });
+    await open();
+    await tap('OTP', 'radio');
+    type('4321');
+    await tap('LOGIN');
+    expect(sentTo('v5/login')[0].body).toBe('{"user_login_id":"GV-7001","otp_pin":"4321"}');
+    expect(fake.secure.data.get('auth_token')).toBe('tok-1');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refused sign-in', { status: 401, json: { message: 'Invalid' } }, 'Invalid credentails...'],
+    ['an answer without a token', { json: { student_data: [pupil('1001', 'Aarav', 'Class 5', 'A')] } }, 'Invalid credentails...'],
+    ['an empty token', { json: { token: '', student_data: [pupil('1001', 'Aarav', 'Class 5', 'A')] } }, 'Invalid credentails...'],
+    ['an answer without students', { json: { token: 'tok', student_data: [] } }, 'Invalid credentails...'],
+    ['a pupil without its section', { json: { token: 'tok', student_data: [{ student_id: 1, class_name: {} }] } }, 'Invalid credentails...'],
+    ['a dropped connection', 'drop', TECHNICAL],
+    ['a body that is not JSON', 'not-json', TECHNICAL],
+  ])('after %s it stores nothing and keeps the field', async (_what, a, message) => {
+    serve({ 'v5/login': a });
+    await open();
+    type('secret-pw');
+    await tap('LOGIN');
+    expect(snackText()).toBe(message);
+    expect(field()).toHaveValue('secret-pw');
+    expect(fake.secure.data.size + fake.prefs.data.size).toBe(0);
+    expect(openOverlays()).toBe(0);
+    expect(screen.getByTestId('password-page')).toBeInTheDocument();
+    expect(captured.lines.join('\n')).not.toContain('secret-pw');
+  });
+});
+
+describe('PasswordPage: forgotten password', () => {
+  it('sends the OTP for the school login id, not the number, and opens the verification page', async () => {
+    serve({ 'v5/sendOtp': otpSent });
+    await open();
+    await tap('Forgot Password?');
+    expect(sentTo('v5/sendOtp').map((r) => r.body)).toEqual(['{"user_login_id":"GV-7001","forgot_password":"0"}']);
+    const page = await screen.findByTestId('verify-otp-page');
+    expect(page.querySelector('input[readonly]')).toHaveValue('9876543210');
+    expect(nav.depth).toBe(2);
+  });
+
+  it('reads a numeric user id as its digits', async () => {
+    let checked = '';
+    serve({
+      'v5/sendOtp': { json: { message: 'sent', user_id: 501 } },
+      'version2/reset_password': (req) => ((checked = req.url), { json: 'OTP Expired' }),
+    });
+    await open();
+    await tap('Forgot Password?');
+    await screen.findByTestId('verify-otp-page');
+    fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await settle(60);
+    expect(checked).toMatch(/user_id=501$/);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refused OTP request', { status: 500 }, TECHNICAL],
+    ['a dropped connection', 'drop', TECHNICAL],
+    ['an answer without a user id', { json: { message: 'Account locked' } }, 'Account locked'],
+    ['an answer that is a text', { json: 'sent' }, TECHNICAL],
+  ])('stays on the page after %s', async (_what, a, message) => {
+    serve({ 'v5/sendOtp': a });
+    await open();
+    await tap('Forgot Password?');
+    await settle(60);
+    expect(snackText()).toBe(message);
+    expect(nav.depth).toBe(1);
+    expect(screen.queryByTestId('verify-otp-page')).toBeNull();
+    expect(openOverlays()).toBe(0);
+  });
+});
+
+describe('PasswordPage: header and back', () => {
+  it.each([
+    ['the logo when there is one', 'https://cdn.example/l.png', 'Green Valley', 'img'],
+    ['the upper-cased first letter without a logo', '', 'école du parc', 'É'],
+    ['a whole first character, not a part of it', '', '👨‍👩‍👧 Family School', '👨‍👩‍👧'],
+  ])('shows %s', async (_what, logo, name, shown) => {
+    await open({ logo, name });
+    const avatar = screen.getByTestId('school-avatar');
+    if (shown === 'img') expect(avatar.querySelector('img')).toHaveAttribute('src', logo);
+    else expect(avatar).toHaveTextContent(shown);
+    expect(screen.getByText(name)).toBeInTheDocument();
+  });
+
+  it('a logo address without a scheme is asked over HTTPS', async () => {
+    await open({ logo: 'cdn.example/l.png' });
+    expect(screen.getByTestId('school-avatar').querySelector('img')).toHaveAttribute('src', 'https://cdn.example/l.png');
+  });
+
+  it('initials of empty and lower-case names', () => {
+    expect([initialOf(''), initialOf('st. mary'), initialOf('ß')]).toEqual(['', 'S', 'SS']);
+  });
+
+  it('back leaves the page and then tells the opener', async () => {
+    const onReturn = vi.fn();
+    renderPages(() => <div className="ion-page">mobile page</div>);
+    await settle();
+    await nav.push(() => <PasswordPage school={school()} mobile="1" onReturn={onReturn} />);
+    await settle();
+    back();
+    await settle();
+    expect(nav.depth).toBe(1);
+    expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never keeps the service\'s extra fields', async () => {
+    serve({ 'v5/login': { json: { ...signedIn.json, default_password: 'dp-secret', old_password: 'old-secret' } } });
+    await open();
+    type('pw');
+    await tap('LOGIN');
+    expect(everythingKept(captured.lines)).not.toMatch(/dp-secret|old-secret/);
+  });
+});

@@ -1,0 +1,194 @@
+// Pieces the sign-in pages share: the frame over the background image, the
+// title between rules, the field with its icon and message, the school avatar.
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import bg from '../../assets/images/bg.png';
+import { Icon } from '../../components/Icon';
+import { DialogBuilder } from '../../components/loader';
+import { buildSettings } from '../../config/settings';
+import { colors } from '../../config/styling';
+import type { SchoolDetail } from '../../model/modelLogin';
+import { Utility } from '../../utils/Utility';
+import './signin.css';
+
+export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+
+/**
+ * The page's connection flag: `initial` until the one check made when the page
+ * opens answers; never checked again while the page lives.
+ */
+export function useConnectionFlag(initial: boolean): { readonly current: boolean } {
+  const flag = useRef(initial);
+  useEffect(() => {
+    void Utility.checkInternet()
+      .then((ok) => {
+        flag.current = ok;
+      })
+      .catch(() => {});
+  }, []);
+  return flag;
+}
+
+/** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
+export function readyToSend(online: { readonly current: boolean }, offlineMessage: string): boolean {
+  closeKeyboard();
+  if (online.current) return true;
+  Utility.displaySnackBar(offlineMessage);
+  return false;
+}
+
+/** Runs the operation under the loading dialog, which closes on every outcome. */
+export async function withLoading<T>(text: string, op: () => Promise<T>): Promise<T> {
+  const loader = new DialogBuilder();
+  loader.showLoadingIndicator(text);
+  try {
+    return await op();
+  } finally {
+    loader.hideLoadingIndicator();
+  }
+}
+
+/** Moves the focus away, so the on-screen keyboard closes. */
+export function closeKeyboard(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+export function SignInFrame({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <IonPage className="vx-signin" data-testid={testId}>
+      <IonContent scrollY={true} className="vx-signin-content">
+        <div className="vx-signin-bg" style={{ backgroundImage: `url(${bg})` }}>
+          <div className="vx-signin-column">{children}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A title between two rules; the second rule may differ in colour. */
+export function TitleRow({ title, size, afterColor = colors.primary }: { title: ReactNode; size: number; afterColor?: string }) {
+  return (
+    <div className="vx-signin-title-row">
+      <span className="vx-signin-rule" style={{ background: colors.primary }} />
+      <span className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
+        {title}
+      </span>
+      <span className="vx-signin-rule" style={{ background: afterColor }} />
+    </div>
+  );
+}
+
+export interface FieldProps {
+  icon: string;
+  hint: string;
+  value: string;
+  onChange?: (text: string) => void;
+  /** Obscures the text. */
+  obscure?: boolean;
+  numeric?: boolean;
+  readOnly?: boolean;
+  autoFocus?: boolean;
+  error?: string | null;
+}
+
+/** A filled field without border, an accent icon in front and its message beneath. */
+export function Field({ icon, hint, value, onChange, obscure = false, numeric = false, readOnly = false, autoFocus = false, error }: FieldProps) {
+  return (
+    <div className="vx-signin-field-box">
+      <div className={`vx-signin-field${error ? ' vx-invalid' : ''}`}>
+        <Icon path={icon} className="vx-signin-icon" color={colors.accent} />
+        <input
+          className="vx-signin-input"
+          type={obscure ? 'password' : 'text'}
+          inputMode={numeric ? 'numeric' : 'text'}
+          placeholder={hint}
+          aria-label={hint}
+          aria-invalid={error ? true : undefined}
+          value={value}
+          readOnly={readOnly}
+          autoFocus={autoFocus}
+          autoComplete="off"
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint="done"
+          onChange={(e) => onChange?.(e.target.value)}
+          onKeyDown={(e) => {
+            // The keyboard's action key only closes the keyboard.
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              closeKeyboard();
+            }
+          }}
+        />
+      </div>
+      {error && (
+        <div className="vx-signin-error" role="alert">
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ShowPassword({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <label className="vx-signin-check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <span>Show Password</span>
+    </label>
+  );
+}
+
+export function MainButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="vx-signin-button" onClick={onClick}>
+      {label}
+    </button>
+  );
+}
+
+/** The web site line at the foot; shows the address or only its host name. */
+export function WebSiteLink({ hostOnly = false }: { hostOnly?: boolean }) {
+  const site = buildSettings.webSite;
+  const shown = hostOnly ? new URL(site).host : site;
+  return (
+    <div className="vx-signin-foot">
+      <button type="button" className="vx-signin-link" onClick={() => void Utility.callLauncher(site)}>
+        {shown}
+      </button>
+    </div>
+  );
+}
+
+/** An image address of the service: one without a scheme is reached over HTTPS. */
+export function imageAddress(address: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  return `https://${address.replace(/^\/+/, '')}`;
+}
+
+/** The first user-perceived character, upper-cased ("" for an empty text). */
+export function initialOf(name: string): string {
+  const first = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name)[Symbol.iterator]().next();
+  return first.done ? '' : first.value.segment.toUpperCase();
+}
+
+/** The school's logo in an accent circle, or the initial of its name when it has none. */
+export function SchoolAvatar({ school, radius, letterSize }: { school: SchoolDetail; radius: number; letterSize: number }) {
+  const [broken, setBroken] = useState(false);
+  const showLogo = school.logo !== '' && !broken;
+  return (
+    <div
+      className="vx-school-avatar"
+      data-testid="school-avatar"
+      style={{ width: radius * 2, height: radius * 2, background: colors.accent }}
+    >
+      {showLogo ? (
+        <img src={imageAddress(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
+      ) : (
+        <span style={{ fontSize: `calc(var(--tm) * ${letterSize})` }}>{initialOf(school.schoolName)}</span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../config/settings';
+import { nav } from '../../navigation';
+import { everythingKept, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
+import VerifyOtpPage from './verifyOtpPage';
+
+vi.mock('@ionic/react', async (original) => (await import('./plainModals')).plainModals(await original<object>()));
+
+const TECHNICAL = 'Technical issue, kindly contact support team...';
+
+const captured = signinTestHooks();
+
+async function open(userId = 'U-501') {
+  renderPages(() => <VerifyOtpPage userId={userId} mobile="9876543210" />);
+  await settle();
+}
+
+const otpField = () => screen.getByLabelText('Enter OTP') as HTMLInputElement;
+async function verify(otp: string) {
+  fireEvent.change(otpField(), { target: { value: otp } });
+  fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+  await settle(60);
+}
+
+describe('VerifyOtpPage', () => {
+  it('shows the number read-only and the OTP field focused and in clear', async () => {
+    await open();
+    expect(screen.getByRole('heading')).toHaveTextContent('RESET PASSWORD VERIFICATION CODE');
+    const mobile = screen.getByLabelText('Mobile Number');
+    expect(mobile).toHaveValue('9876543210');
+    expect(mobile).toHaveAttribute('readonly');
+    expect(otpField()).toHaveFocus();
+    expect(otpField()).toHaveAttribute('type', 'text');
+    expect(otpField()).toHaveAttribute('inputmode', 'numeric');
+  });
+
+  it('refuses an empty OTP with its lower-case message and sends nothing', async () => {
+    await open();
+    await verify('');
+    expect(screen.getByRole('alert')).toHaveTextContent('please enter OTP');
+    expect(sentTo('version2/reset_password')).toHaveLength(0);
+  });
+
+  it('sends the OTP and user id in the query, unchanged but encoded, without a body or token', async () => {
+    serve({ 'version2/reset_password': { json: 'OTP Expired' } });
+    await open('u&1');
+    await verify(' 12 3');
+    const [req] = sentTo('version2/reset_password');
+    expect([req.method, req.url, req.body]).toEqual(['POST', `${buildSettings.baseUrl}version2/reset_password?pin=%2012%203&user_id=u%261`, undefined]);
+    expect(req.headers).not.toHaveProperty('authorization');
+    expect(snackText()).toBe('OTP has been expired...');
+    expect(otpField()).toHaveValue(' 12 3');
+  });
+
+  it('opens the reset page with the old password, which it never shows or logs', async () => {
+    serve({ 'version2/reset_password': { json: { old_password: 'old-secret', message: 'verified' } } });
+    await open();
+    await verify('4821');
+    expect(await screen.findByTestId('reset-password-page')).toBeInTheDocument();
+    expect(nav.depth).toBe(2);
+    expect(everythingKept(captured.lines)).not.toContain('old-secret');
+  });
+
+  it.each<[string, Answer]>([
+    ['a refused check', { status: 500 }],
+    ['another text', { json: 'Invalid OTP' }],
+    ['an object without "old_password"', { json: { message: 'no' } }],
+    ['a numeric "old_password"', { json: { old_password: 1234 } }],
+    ['a list', { json: ['OTP Expired'] }],
+    ['a dropped connection', 'drop'],
+  ])('says there is a technical issue after %s and stays', async (_what, a) => {
+    serve({ 'version2/reset_password': a });
+    await open();
+    await verify('4821');
+    expect(snackText()).toBe(TECHNICAL);
+    expect(nav.depth).toBe(1);
+    expect(otpField()).toHaveValue('4821');
+  });
+});

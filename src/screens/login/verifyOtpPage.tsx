@@ -1,0 +1,57 @@
+// The forgotten-password flow's OTP check: the service answers with the
+// account's old password, which goes on to the reset page and nowhere else.
+import { mdiAccountBox, mdiLock } from '@mdi/js';
+import { useState } from 'react';
+import logo from '../../assets/images/vexa_logo.png';
+import { colors } from '../../config/styling';
+import { nav, snackbar } from '../../navigation';
+import { isObject } from '../../utils/json';
+import { ResetPasswordPage } from '../pages';
+import { resetPassword } from './apiServiceLogin';
+import { Field, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
+
+export interface VerifyOtpPageProps {
+  userId: string;
+  mobile: string;
+}
+
+const show = (message: string) => snackbar.show({ message });
+
+export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
+  const [otp, setOtp] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const verify = async () => {
+    if (otp === '') {
+      setError('please enter OTP');
+      return;
+    }
+    setError(null);
+    let answer: unknown;
+    try {
+      answer = await resetPassword(userId, otp);
+    } catch {
+      answer = null;
+    }
+    if (answer === 'OTP Expired') {
+      show('OTP has been expired...');
+      return;
+    }
+    const old = isObject(answer) ? answer['old_password'] : undefined;
+    if (typeof old !== 'string') {
+      show(TECHNICAL_ISSUE);
+      return;
+    }
+    void nav.push(() => <ResetPasswordPage oldPassword={old} />);
+  };
+
+  return (
+    <SignInFrame testId="verify-otp-page">
+      <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />
+      <TitleRow title="RESET PASSWORD VERIFICATION CODE" size={2} afterColor={colors.accent} />
+      <Field icon={mdiAccountBox} hint="Mobile Number" value={mobile} numeric readOnly />
+      <Field icon={mdiLock} hint="Enter OTP" value={otp} onChange={setOtp} numeric autoFocus error={error} />
+      <MainButton label="Verify" onClick={() => void verify()} />
+    </SignInFrame>
+  );
+}
