@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { startFakeService, type FakeService } from '../app';
+
+let service: FakeService;
+beforeAll(async () => {
+  service = await startFakeService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const get = (url: string, token = 'test-token-1') => fetch(url, { headers: { authorization: `Bearer ${token}` } });
+
+async function allPages(): Promise<{ pages: { total: number; next_page_url: string | null; data: { module_name: string | null }[] }[] }> {
+  const pages = [];
+  let url: string | null = `${service.origin}/newsFeed`;
+  while (url) {
+    const page = await (await get(url)).json();
+    pages.push(page);
+    url = page.next_page_url;
+  }
+  return { pages };
+}
+
+describe('fake newsFeed', () => {
+  it('pages through every known module and one unknown, ending with a null next page', async () => {
+    const { pages } = await allPages();
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    expect(pages[0].next_page_url).toBe(`${service.origin}/newsFeed?page=2`);
+    expect(pages.at(-1)!.next_page_url).toBeNull();
+    const items = pages.flatMap((p) => p.data);
+    expect(items).toHaveLength(pages[0].total);
+    const names = new Set(items.map((i) => i.module_name));
+    for (const m of ['Attendance', 'Homework', 'AppNotification', 'SmsNotification', 'Attachments', 'VoiceNote', 'ClassWorks', 'ManagementSpeaks', 'OcrMeeting', 'Circulars', 'ImageNotification', 'News', 'SchoolCalendar', 'OnlineAssessment', 'Transport']) {
+      expect(names).toContain(m);
+    }
+  });
+
+  it('serves the files it names, and answers 404 for the withdrawn one', async () => {
+    expect((await fetch(`${service.origin}/files/feed/timetable.pdf`)).headers.get('content-type')).toBe('application/pdf');
+    expect((await fetch(`${service.origin}/files/feed/voice-note.mp3`)).status).toBe(200);
+    expect((await fetch(`${service.origin}/files/feed/withdrawn.pdf`)).status).toBe(404);
+  });
+
+  it('refuses a request without a valid token', async () => {
+    expect((await get(`${service.origin}/newsFeed`, 'nope')).status).toBe(401);
+  });
+
+  it('serves a generated feed of the asked size', async () => {
+    await fetch(`${service.origin}/__feed/generate?pages=3&size=4`, { method: 'POST' });
+    const { pages } = await allPages();
+    expect(pages.map((p) => p.data.length)).toEqual([4, 4, 4]);
+    expect(pages[0].total).toBe(12);
+  });
+});
