@@ -1,7 +1,9 @@
 import type { Router } from '../app';
 import { registerCore } from './core';
+import { registerNewsFeed } from './newsFeed';
 
 // Each feature adds its own module here.
 export function registerAll(router: Router): void {
   registerCore(router);
+  registerNewsFeed(router);
 }
