@@ -11,6 +11,9 @@ export function createState() {
   const tokens = new Map<string, Session>();
   // A token that a test can store to start signed in.
   tokens.set('test-token-1', { parentId: parent.id, studentId: students[0].id, schoolId: '1' });
+  // Schools whose feature lists have nothing active (2) and nothing at all (3).
+  tokens.set('test-token-2', { parentId: parent.id, studentId: students[0].id, schoolId: '2' });
+  tokens.set('test-token-3', { parentId: parent.id, studentId: students[0].id, schoolId: '3' });
   let issued = 0;
   return {
     tokens,

@@ -1,5 +1,7 @@
 import type { Router } from '../app';
-import { students, studentJson } from '../fixtures/people';
+import { schools, students, studentJson } from '../fixtures/people';
+
+const MIN_VERSION = 'min_version';
 
 export const FEATURES = [
   'ABOUT_INSTITUTE', 'ATTENDANCE', 'CALENDAR', 'CLASSWORK', 'CLASS_TIMETABLE', 'DIARY', 'EXAM_TIMETABLE', 'FEEDBACKS',
@@ -13,22 +15,33 @@ export function registerCore(router: Router): void {
     return { json: { status: true, message: 'Device registered' } };
   });
 
+  // Per school: every key active, every key inactive, or no entries at all.
   router.get('version2/features', (ctx) => {
-    if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
+    const session = ctx.session();
+    if (!session) return { status: 401, json: { message: 'Unauthenticated.' } };
+    const features = schools.find((s) => s.id === session.schoolId)?.features ?? 'empty';
+    if (features === 'empty') return { json: [] };
     return {
       json: FEATURES.map((feature, i) => ({
         id: i + 1,
         feature_id: i + 1,
         feature_name: feature.replace(/_/g, ' '),
         feature,
-        active_status_parent: 1,
+        active_status_parent: features === 'all' ? 1 : 0,
       })),
     };
   });
 
   router.get('forceUpdate', (ctx) => {
     if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
-    return { json: { min_version: '1.0.0' } };
+    return { json: { min_version: ctx.state.bag.get(MIN_VERSION) ?? '1.0.0' } };
+  });
+
+  // Lets a test or a developer demand a newer app: {"min_version": "9.0.0"}.
+  router.post('__fixture/min_version', (ctx) => {
+    const { min_version } = JSON.parse(ctx.body || '{}') as { min_version?: unknown };
+    ctx.state.bag.set(MIN_VERSION, min_version);
+    return { json: { ok: true } };
   });
 
   router.get(/^student_switch\/([^/]+)$/, (ctx) => {

@@ -1,4 +1,17 @@
-// The bar at the foot of nearly every page. (Its full behaviour is still to come.)
+// The curved bar at the foot of nearly every page: student switch, feed, home,
+// settings and the menu with change of password and sign-out.
+import { mdiAccountCircle, mdiAccountCircleOutline, mdiCalendarTextOutline, mdiCog, mdiHome, mdiLockOutline, mdiMenu, mdiPower } from '@mdi/js';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { colors } from '../config/styling';
+import type { Login, StudentDetail } from '../model/modelLogin';
+import { nav, overlays } from '../navigation';
+import { ChangePasswordPage, HomePage, LoginPage, NewsFeedPage, SettingsPage } from '../screens/pages';
+import { SessionManager } from '../utils/SessionManager';
+import { Utility } from '../utils/Utility';
+import { switchStudentProfile } from '../utils/services/apiServices';
+import { Icon } from './Icon';
+import './bottomNavbar.css';
+
 export interface BottomNavbarProps {
   /** The raised item: 1 on the news feed, 3 on settings, 2 elsewhere. */
   selectedIndex: number;
@@ -6,6 +19,225 @@ export interface BottomNavbarProps {
   pageColor: string;
 }
 
+export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+
+const ITEMS = [
+  { label: 'Students', icon: mdiAccountCircle },
+  { label: 'News Feed', icon: mdiCalendarTextOutline },
+  { label: 'Home', icon: mdiHome },
+  { label: 'Settings', icon: mdiCog },
+  { label: 'Menu', icon: mdiMenu },
+];
+
+/** An image address from the service: one with a scheme keeps it, one without gets "https://". */
+export function withScheme(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address.replace(/^\/+/, '')}`;
+}
+
+/** A bold title, a text, then "Yes" and "No"; a tap outside closes it. */
+export function ConfirmDialog({ title, text, onYes, onNo }: { title: string; text: string; onYes: () => void; onNo: () => void }) {
+  return (
+    <div className="vx-confirm" role="alertdialog" aria-label={title}>
+      <div className="vx-confirm-title">{title}</div>
+      <div className="vx-confirm-text">{text}</div>
+      <div className="vx-confirm-actions">
+        <button type="button" className="vx-text-button" onClick={onYes}>
+          Yes
+        </button>
+        <button type="button" className="vx-text-button" onClick={onNo}>
+          No
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks before signing out. "Yes" ends the session (the installation's player id
+ * stays) and makes the sign-in page the whole stack, so back shows nothing of it.
+ */
+export function askSignOut(title: string, text: string): void {
+  overlays.open(
+    (close) => (
+      <ConfirmDialog
+        title={title}
+        text={text}
+        onNo={close}
+        onYes={async () => {
+          try {
+            await new SessionManager().signOut();
+          } catch (e) {
+            console.log(String(e));
+            Utility.displaySnackBar(TECHNICAL_ISSUE);
+            close();
+            return;
+          }
+          void nav.reset(() => <LoginPage />);
+        }}
+      />
+    ),
+    { kind: 'dialog' },
+  );
+}
+
+function StudentAvatar({ student, color }: { student: StudentDetail; color: string }) {
+  if (!student.profileImg) return <Icon path={mdiAccountCircleOutline} size={48} color={color} />;
+  return <img className="vx-student-avatar" src={withScheme(student.profileImg)} alt="" />;
+}
+
+function StudentList({ login, currentId, onPick }: { login: Login; currentId: string; onPick: (s: StudentDetail) => void }) {
+  return (
+    <div className="vx-student-list" role="menu" aria-label="Students">
+      {login.students.map((s) => {
+        const selected = s.studentId === currentId;
+        const color = selected ? colors.primary : '#212121';
+        return (
+          <div key={s.studentId} className={selected ? 'vx-student-row vx-selected' : 'vx-student-row'}>
+            <button
+              type="button"
+              role="menuitemradio"
+              aria-checked={selected}
+              className="vx-student-tile"
+              style={{ color }}
+              onClick={() => onPick(s)}
+            >
+              <StudentAvatar student={s} color={color} />
+              <span className="vx-student-texts">
+                <span className="vx-student-name">{s.studentName}</span>
+                <span className="vx-student-class">{s.classLine}</span>
+              </span>
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function BarMenu({ close }: { close: () => void }) {
+  return (
+    <div className="vx-bar-menu" role="menu">
+      <button
+        type="button"
+        role="menuitem"
+        className="vx-bar-menu-row"
+        onClick={() => {
+          close();
+          // The page that showed the bar stays beneath.
+          void nav.push(() => <ChangePasswordPage />);
+        }}
+      >
+        <Icon path={mdiLockOutline} size={24} color="#616161" />
+        <span>Change Password</span>
+      </button>
+      <button
+        type="button"
+        role="menuitem"
+        className="vx-bar-menu-row"
+        onClick={() => askSignOut('Sign out Confirmation', 'Are you sure you want to sign out?')}
+      >
+        <Icon path={mdiPower} size={24} color="#616161" />
+        <span>Sign Out</span>
+      </button>
+    </div>
+  );
+}
+
 export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
-  return <div className="vx-bottom-navbar" data-selected={selectedIndex} style={{ background: pageColor }} />;
+  const [raised, setRaised] = useState(selectedIndex);
+  const [studentId, setStudentId] = useState('');
+  const [login, setLogin] = useState<Login | null>(null);
+  const switching = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const id = (await new SessionManager().getStudentId()) ?? '';
+      if (!live.current) return;
+      setStudentId(id);
+      // Only the list of students is kept; this answer's token is never stored.
+      const answer = await switchStudentProfile(id).catch(() => null);
+      if (live.current) setLogin(answer);
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Nothing is written until the service has handed out the new student's token,
+  // so a failed switch leaves the current student whole.
+  const pick = async (s: StudentDetail, close: () => void) => {
+    if (switching.current) return;
+    switching.current = true;
+    try {
+      const answer = await switchStudentProfile(s.studentId).catch((e) => {
+        console.log(String(e));
+        return null;
+      });
+      if (!answer?.token) {
+        Utility.displaySnackBar(TECHNICAL_ISSUE);
+        return;
+      }
+      const session = new SessionManager();
+      await session.setStudentId(s.studentId);
+      await session.setStudentName(s.studentName);
+      await session.setStudentClass(s.classLine);
+      await session.setAuthToken(answer.token);
+      close();
+      // The page that showed the bar stays beneath the new home page.
+      void nav.push(() => <HomePage />);
+    } finally {
+      switching.current = false;
+    }
+  };
+
+  const tap = (index: number, ev: MouseEvent) => {
+    setRaised(index);
+    switch (index) {
+      case 0:
+        if (!login) return;
+        overlays.open((close) => <StudentList login={login} currentId={studentId} onPick={(s) => void pick(s, close)} />, {
+          kind: 'menu',
+          event: ev,
+          className: 'vx-bar-popover vx-students-popover',
+        });
+        return;
+      case 1:
+        void nav.replace(() => <NewsFeedPage />);
+        return;
+      case 2:
+        void nav.replace(() => <HomePage />);
+        return;
+      case 3:
+        void nav.replace(() => <SettingsPage />);
+        return;
+      default:
+        overlays.open((close) => <BarMenu close={close} />, { kind: 'menu', event: ev, className: 'vx-bar-popover' });
+    }
+  };
+
+  const style = { '--page-color': pageColor, '--notch-x': `${(raised + 0.5) * 20}%` } as CSSProperties;
+  return (
+    <nav className="vx-bottom-navbar" data-selected={raised} style={style} aria-label="Bottom navigation">
+      <div className="vx-bar-shape" />
+      <div className="vx-bar-raised" aria-hidden="true">
+        <Icon path={ITEMS[raised]?.icon ?? mdiHome} className="vx-bar-icon" color="#fff" />
+      </div>
+      <div className="vx-bar-items">
+        {ITEMS.map((item, i) => (
+          <button
+            key={item.label}
+            type="button"
+            className="vx-bar-item"
+            aria-label={item.label}
+            aria-current={i === raised ? 'page' : undefined}
+            onClick={(ev) => tap(i, ev)}
+          >
+            {i !== raised && <Icon path={item.icon} className="vx-bar-icon" color="#fff" />}
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
 }

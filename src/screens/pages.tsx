@@ -17,6 +17,10 @@ export const PasswordPage = lazyPage(() => import('./login/passwordPage'));
 export const VerifyOtpPage = lazyPage(() => import('./login/verifyOtpPage'));
 export const ResetPasswordPage = lazyPage(() => import('./login/resetPasswordPage'));
 export const NewsFeedPage = lazyPage(() => import('./newsFeed/newsFeedPage'));
+export const HomePage = lazyPage(() => import('./homePage'));
+export const SettingsPage = lazyPage(() => import('./settingsPage'));
+export const ProfilePage = lazyPage(() => import('./profile/profilePage'));
+export const ChangePasswordPage = lazyPage(() => import('./login/changePasswordPage'));
 
 // Feature pages of the tiles and cards.
 export const AboutMainPage = lazyPage(() => import('./about/aboutMainPage'));

@@ -25,6 +25,12 @@ export function asStringOrNull(v: unknown, what = 'value'): string | null {
   return v;
 }
 
+/** A text; anything else (null included) is a shape error. */
+export function asString(v: unknown, what = 'value'): string {
+  if (typeof v !== 'string') throw new ShapeError(`Expected a text for ${what}, got ${kindOf(v)}`);
+  return v;
+}
+
 /** A whole number or null; anything else is a shape error. */
 export function asIntOrNull(v: unknown, what = 'value'): number | null {
   if (v === undefined || v === null) return null;

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import icon from '../assets/images/settings_icon.png';
+import { askSignOut } from '../components/bottomNavbar';
+import { FeaturePage } from '../components/featurePage';
+import { buildSettings } from '../config/settings';
+import { nav } from '../navigation';
+import { platform } from '../platform';
+import { Utility } from '../utils/Utility';
+import { ChangePasswordPage } from './pages';
+import './settingsPage.css';
+
+const COLOR = '#00bcd4';
+
+export default function SettingsPage() {
+  const [appVersion, setAppVersion] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    platform()
+      .app.info()
+      .then((info) => live && setAppVersion(`${info.version}.${info.build}`))
+      .catch((e) => console.log(String(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const share = () => {
+    platform()
+      .share.shareText(buildSettings.storePage)
+      .catch((e) => console.log(String(e)));
+  };
+
+  return (
+    <FeaturePage title="Settings" icon={icon} color={COLOR} studentLine={false} bottomIndex={3}>
+      <div className="vx-settings">
+        <div className="vx-settings-section">General</div>
+        <div className="vx-settings-links">
+          <button type="button" className="vx-settings-link" onClick={() => void Utility.callLauncher(buildSettings.storePage)}>
+            Rate us on playstore
+          </button>
+          <button type="button" className="vx-settings-link" onClick={share}>
+            Share with your friends
+          </button>
+        </div>
+        <button type="button" className="vx-settings-button" onClick={() => void nav.push(() => <ChangePasswordPage />)}>
+          Change Password
+        </button>
+        <button
+          type="button"
+          className="vx-settings-button"
+          onClick={() => askSignOut('Logout Confirmation', 'Are you sure you want to logout?')}
+        >
+          Logout
+        </button>
+        <div className="vx-settings-version">Version: {appVersion}</div>
+      </div>
+    </FeaturePage>
+  );
+}
