@@ -1,9 +1,11 @@
 import type { Router } from '../app';
 import { registerCore } from './core';
+import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
 
 // Each feature adds its own module here.
 export function registerAll(router: Router): void {
   registerCore(router);
+  registerDashboard(router);
   registerNewsFeed(router);
 }
