@@ -9,6 +9,16 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/react imports every component module; each only builds its own class at load
+        // and registers it in its exported defineCustomElement (which also defines the ones it
+        // renders), so a module nothing references can go. This about halves the splash's JS.
+        // The shared p-*.js chunks (runtime and helpers) keep the default; they would save ~3 kB more.
+        // `node scripts/ionic-check.mjs` checks a build of overlays, inputs and IonNav with it.
+        moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }],
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
