@@ -55,7 +55,11 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    const onResize = () => setSize({ w: window.innerWidth, h: window.innerHeight });
+    // The units change before the redraw, so everything drawn after the change uses them.
+    const onResize = () => {
+      applyLayout(window.innerWidth, window.innerHeight);
+      setSize({ w: window.innerWidth, h: window.innerHeight });
+    };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
