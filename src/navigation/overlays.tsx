@@ -24,6 +24,8 @@ interface Item extends Required<Pick<OverlayOptions, 'kind' | 'dismissible'>> {
   id: number;
   render: (close: () => void) => ReactNode;
   open: boolean;
+  /** Ionic began presenting it, so Ionic also owns its dismissal. */
+  presented?: boolean;
   event?: Event;
   className?: string;
   onDismiss?: () => void;
@@ -38,21 +40,45 @@ function emit() {
   listeners.forEach((l) => l());
 }
 
+// The overlay elements, so an unmount can find them.
+const elements = new Map<number, HTMLElement>();
+const finishing = new Set<number>();
+
 function finish(id: number) {
   const it = items.find((i) => i.id === id);
-  if (!it) return;
-  items = items.filter((i) => i.id !== id);
-  emit();
+  if (!it || finishing.has(id)) return;
+  finishing.add(id);
+  // Ionic takes a dismissed overlay out of the document right after its didDismiss
+  // event, but React still removes it from where it portaled it, and a failed
+  // removal would take the whole app down. So the element goes back first.
+  setTimeout(() => {
+    finishing.delete(id);
+    const el = elements.get(id);
+    elements.delete(id);
+    if (el && !el.isConnected) (document.querySelector('ion-app') ?? document.body).appendChild(el);
+    items = items.filter((i) => i.id !== id);
+    emit();
+  }, 0);
   it.onDismiss?.();
 }
+
+// How long a dismissal that Ionic never reports may keep an overlay mounted.
+const DISMISS_LIMIT_MS = 3000;
 
 function close(id: number) {
   const it = items.find((i) => i.id === id);
   if (!it || !it.open) return;
   it.open = false;
   emit();
-  // Unmount even if the dismiss animation never reports back.
-  setTimeout(() => finish(id), 400);
+  // Unmount once Ionic reports the dismissal: unmounting while it still presents or
+  // dismisses leaves its element behind in the page. One never presented goes at once.
+  const started = Date.now();
+  const unmountWhenDone = () => {
+    if (!items.includes(it)) return;
+    if (it.presented && Date.now() - started < DISMISS_LIMIT_MS) setTimeout(unmountWhenDone, 100);
+    else finish(id);
+  };
+  setTimeout(unmountWhenDone, 400);
 }
 
 export const overlays = {
@@ -108,9 +134,11 @@ export function OverlayHost() {
           return (
             <IonPopover
               key={it.id}
+              ref={(el: HTMLIonPopoverElement | null) => void (el && elements.set(it.id, el))}
               isOpen={it.open}
               event={it.event}
               backdropDismiss={it.dismissible}
+              onWillPresent={() => (it.presented = true)}
               onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
               className={it.className}
             >
@@ -122,8 +150,10 @@ export function OverlayHost() {
         return (
           <IonModal
             key={it.id}
+            ref={(el: HTMLIonModalElement | null) => void (el && elements.set(it.id, el))}
             isOpen={it.open}
             backdropDismiss={it.dismissible}
+            onWillPresent={() => (it.presented = true)}
             onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
             className={[`vx-${it.kind}`, it.className].filter(Boolean).join(' ')}
             {...(sheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
