@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
 import LoginPage from './loginPage';
 import { back, holdConnectivity, openOverlays, renderPages, sentTo, serve, settle, snackText, signinTestHooks } from './signinTestKit';
-
-vi.mock('@ionic/react', async (original) => (await import('./plainModals')).plainModals(await original<object>()));
 
 const NOT_REGISTERED = 'Entered  mobile number is not registered with the school, please contact your school';
 const green = { user_login_id: 7001, name: 'Green Valley', logo: 'cdn.example/gv.png', address: 'Pune', default_password: 'dp-secret' };
@@ -127,7 +125,7 @@ describe('LoginPage', () => {
     back();
     await settle();
     expect(nav.depth).toBe(1);
-    expect(screen.getByRole('dialog', { name: 'Select School' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Select School' })).toBeInTheDocument();
     expect(openOverlays()).toBe(1);
     back();
     await settle(450);

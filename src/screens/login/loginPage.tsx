@@ -78,13 +78,19 @@ export default function LoginPage() {
   };
 
   return (
-    <SignInFrame testId="login-page">
-      <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 35)' }} />
-      <img src={appName} alt="VEXA Parent" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 10)' }} />
+    <SignInFrame
+      testId="login-page"
+      head={
+        <>
+          <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 35)' }} />
+          <img src={appName} alt="VEXA Parent" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 10)' }} />
+        </>
+      }
+      foot={<WebSiteLink />}
+    >
       <TitleRow title="LOGIN" size={3} />
       <Field icon={mdiAccount} hint="Enter Mobile Number" value={mobile} onChange={setMobile} numeric error={error} />
       <MainButton label="NEXT" onClick={() => void next()} />
-      <WebSiteLink />
     </SignInFrame>
   );
 }

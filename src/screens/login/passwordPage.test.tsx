@@ -20,8 +20,6 @@ import {
   signinTestHooks,
 } from './signinTestKit';
 
-vi.mock('@ionic/react', async (original) => (await import('./plainModals')).plainModals(await original<object>()));
-
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 const signedIn = { json: { token: 'tok-1', student_data: [pupil('1002', 'Zoë', 'Class 2', 'B'), pupil('1001', 'Aarav', 'Class 5', 'A')] } };
 const otpSent = { json: { status: true, message: 'OTP sent to your mobile', user_id: 'U-501' } };

@@ -128,9 +128,16 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   };
 
   return (
-    <SignInFrame testId="password-page">
-      <SchoolAvatar school={school} radius={48} letterSize={8} />
-      <div className="vx-signin-school-name">{school.schoolName}</div>
+    <SignInFrame
+      testId="password-page"
+      head={
+        <>
+          <SchoolAvatar school={school} radius={48} letterSize={8} />
+          <div className="vx-signin-school-name">{school.schoolName}</div>
+        </>
+      }
+      foot={<WebSiteLink hostOnly />}
+    >
       <TitleRow title="PASSWORD/OTP" size={3} />
       <div className="vx-signin-label">Login Using</div>
       <div className="vx-signin-radios" role="radiogroup" aria-label="Login Using">
@@ -164,7 +171,6 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
           Resend OTP
         </button>
       )}
-      <WebSiteLink hostOnly />
     </SignInFrame>
   );
 }

@@ -42,8 +42,7 @@ export default function ResetPasswordPage({ oldPassword }: { oldPassword: string
   };
 
   return (
-    <SignInFrame testId="reset-password-page">
-      <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />
+    <SignInFrame testId="reset-password-page" head={<img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />}>
       <TitleRow title="RESET PASSWORD" size={3} />
       <Field icon={mdiLock} hint="New Password" value={password} onChange={setPassword} obscure={!visible} error={errors.password} />
       <Field icon={mdiLock} hint="Confirm Password" value={confirm} onChange={setConfirm} obscure={!visible} error={errors.confirm} />

@@ -54,12 +54,21 @@ export function closeKeyboard(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-export function SignInFrame({ children, testId }: { children: ReactNode; testId?: string }) {
+/**
+ * The frame of a sign-in page over the background image: the head (logo or
+ * school), then the form on a light card so primary-coloured titles stay
+ * readable on the primary background, then the foot.
+ */
+export function SignInFrame({ head, children, foot, testId }: { head: ReactNode; children: ReactNode; foot?: ReactNode; testId?: string }) {
   return (
     <IonPage className="vx-signin" data-testid={testId}>
       <IonContent scrollY={true} className="vx-signin-content">
         <div className="vx-signin-bg" style={{ backgroundImage: `url(${bg})` }}>
-          <div className="vx-signin-column">{children}</div>
+          <div className="vx-signin-column">
+            {head}
+            <div className="vx-signin-card">{children}</div>
+            {foot}
+          </div>
         </div>
       </IonContent>
     </IonPage>

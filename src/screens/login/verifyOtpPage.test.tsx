@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
 import { everythingKept, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
 import VerifyOtpPage from './verifyOtpPage';
-
-vi.mock('@ionic/react', async (original) => (await import('./plainModals')).plainModals(await original<object>()));
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 

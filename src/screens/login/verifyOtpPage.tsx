@@ -46,8 +46,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
   };
 
   return (
-    <SignInFrame testId="verify-otp-page">
-      <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />
+    <SignInFrame testId="verify-otp-page" head={<img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />}>
       <TitleRow title="RESET PASSWORD VERIFICATION CODE" size={2} afterColor={colors.accent} />
       <Field icon={mdiAccountBox} hint="Mobile Number" value={mobile} numeric readOnly />
       <Field icon={mdiLock} hint="Enter OTP" value={otp} onChange={setOtp} numeric autoFocus error={error} />
