@@ -5,10 +5,11 @@ import './sharedViews.css';
 
 /** The modal loading dialog: no tap outside or back press closes it. */
 export class DialogBuilder {
-  private handle: OverlayHandle | null = null;
+  // Every dialog this builder opened and has not closed yet, latest last.
+  private handles: OverlayHandle[] = [];
 
   showLoadingIndicator(text: string): void {
-    this.handle = overlays.open(
+    const handle = overlays.open(
       () => (
         <div className="vx-loading-box" role="alertdialog" aria-label={text}>
           <Spinner color={colors.primary} />
@@ -17,11 +18,11 @@ export class DialogBuilder {
       ),
       { kind: 'loading', dismissible: false },
     );
+    this.handles.push(handle);
   }
 
-  /** Closes this builder's own dialog, never another overlay or page. */
+  /** Closes this builder's latest open dialog, never another overlay or page. */
   hideLoadingIndicator(): void {
-    this.handle?.close();
-    this.handle = null;
+    this.handles.pop()?.close();
   }
 }

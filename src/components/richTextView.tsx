@@ -1,8 +1,9 @@
 import { Utility } from '../utils/Utility';
 import { colors } from '../config/styling';
 
-const LINE_ENDS = /(?:[\t ]*(?:\r?\n|\r))+/g;
-const LINK = /(http(s)?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&//=]*)/;
+// Kept character for character: any change alters which words become links.
+const LINE_ENDS = new RegExp(String.raw`(?:[\t ]*(?:\r?\n|\r))+`, 'g');
+const LINK = new RegExp(String.raw`(http(s)?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._\+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_\+.~#?&//=]*)`);
 
 export function LinkTextSpan({ text, url }: { text: string; url: string }) {
   return (
