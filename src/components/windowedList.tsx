@@ -65,6 +65,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   view.current.first = first;
   view.current.last = last;
 
+  const wasAtEnd = useRef(false);
   const atEnd = (el: HTMLDivElement) => el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
   const onScroll = () => {
@@ -75,7 +76,11 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     view.current.height = el.clientHeight;
     const [f, l] = range(el.scrollTop, el.clientHeight);
     if (f !== view.current.first || l !== view.current.last) rangeChanged();
-    if (atEnd(el)) endRef.current?.();
+    // Only an arrival at the end counts: the list's own adjustments while it
+    // stays there (rows measured, pictures loaded) do not ask again.
+    const end = atEnd(el);
+    if (end && !wasAtEnd.current) endRef.current?.();
+    wasAtEnd.current = end;
   };
 
   // One observer measures every built row and notices the list being shown again.
@@ -140,8 +145,12 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   // Rows that do not fill the list cannot be scrolled to their end: ask at once.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) endRef.current?.();
-  }, [count, version]);
+    if (!el) return;
+    // New rows: the end lies further on, and reaching it counts again.
+    wasAtEnd.current = atEnd(el);
+    if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) endRef.current?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

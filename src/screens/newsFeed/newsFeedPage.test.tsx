@@ -39,15 +39,19 @@ async function open() {
   await act(async () => new Promise((r) => setTimeout(r, 30)));
 }
 
-/** Puts the list's scroll position at its end, as a finger would. */
-async function scrollToEnd() {
+/** Moves the list's scroll position, as a finger would: to its end, then away from it again. */
+async function scrollTo(top: number) {
   const el = document.querySelector<HTMLElement>('.vx-feed-list')!;
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  el.scrollTop = 1400;
+  el.scrollTop = top;
   await act(async () => {
     el.dispatchEvent(new Event('scroll'));
   });
+}
+async function scrollToEnd() {
+  await scrollTo(1000);
+  await scrollTo(1400);
 }
 
 const spinnerShown = () => document.querySelector<HTMLElement>('.vx-progress')?.style.opacity === '1';
@@ -179,9 +183,12 @@ describe('NewsFeedPage', () => {
     serve((req) => (req.url.endsWith('page=2') && fail ? failure() : jsonResponse(PAGES[req.url])));
     await open();
     await screen.findByText('H1 body');
-    await scrollToEnd();
+    await scrollTo(1400);
     await waitFor(() => expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...'));
     expect(spinnerShown()).toBe(false);
+    // Moves that stay at the end (rows settling) are no new scroll to the end.
+    await scrollTo(1399.5);
+    expect(feedRequests()).toHaveLength(2);
     fail = false;
     await scrollToEnd();
     await screen.findByText('N1');

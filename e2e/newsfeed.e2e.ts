@@ -1,0 +1,222 @@
+import type { Locator, Page } from '@playwright/test';
+import { FIXTURE_PASSWORD } from '../server/fixtures/login';
+import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+
+const list = (page: Page) => page.locator('.vx-feed-list');
+const card = (page: Page, text: string) => page.locator('article.vx-card-area', { hasText: text });
+const feedPaths = (requests: (r?: string) => { path: string }[]) => requests('newsFeed').map((r) => r.path);
+
+async function openFeed(page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>) {
+  await openApp({ prefs: SIGNED_IN });
+  await expect(card(page, 'Maths: exercise 4.2')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Scrolls from the top, part of a screen at a time, until the card is built; then brings it on screen. */
+async function scrollTo(page: Page, text: string): Promise<Locator> {
+  const found = await list(page).evaluate(async (el, text) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    el.scrollTop = 0;
+    for (let i = 0; i < 200; i++) {
+      await frame();
+      const a = [...el.querySelectorAll('article')].find((x) => x.textContent?.includes(text));
+      if (a) {
+        el.scrollTop += a.getBoundingClientRect().top - el.getBoundingClientRect().top - 40;
+        await frame();
+        return true;
+      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return false;
+      el.scrollTop += 400;
+    }
+    return false;
+  }, text);
+  if (!found) throw new Error(`No card with ${text}`);
+  const target = card(page, text);
+  await expect(target).toBeInViewport();
+  return target;
+}
+
+/** Scrolls to the end until the list holds every item and no page is loading. */
+async function pageToTheEnd(page: Page) {
+  for (let i = 0; i < 20; i++) {
+    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(150);
+    if ((await card(page, 'Online class: Maths').count()) > 0) return;
+  }
+  throw new Error('The last item never arrived');
+}
+
+test.describe('news feed', () => {
+  test('signing in through the sign-in pages lands on the feed', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByPlaceholder('Enter Mobile Number').fill('9876543210', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByPlaceholder('Enter Password').fill(FIXTURE_PASSWORD);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(card(page, 'Maths: exercise 4.2')).toBeVisible();
+    await expect(page.getByText('Aarav (Class 5 - A)')).toBeVisible();
+  });
+
+  test('the first page: registration first, then the items in their cards', async ({ page, openApp, requests }) => {
+    await openFeed(page, openApp);
+    await expect(page.getByRole('heading', { name: 'News Feed' })).toBeVisible();
+    await expect(page.getByText('Aarav (Class 5 - A)')).toBeVisible();
+    await expect(page.locator('nav[data-selected="1"]')).toBeVisible();
+
+    const paths = requests().map((r) => r.path.split('?')[0]);
+    expect(paths.indexOf('register_notification')).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf('register_notification')).toBeLessThan(paths.indexOf('newsFeed'));
+    expect(requests('register_notification')[0].path).toBe(
+      'register_notification?player_id=player-e2e&device_name=&device_version=&device_type=&app_version=',
+    );
+    expect(feedPaths(requests)).toEqual(['newsFeed']);
+
+    const homework = card(page, 'Maths: exercise 4.2');
+    await expect(homework.locator('.vx-card-header')).toHaveText('Homework');
+    await expect(homework.getByTestId('date-badge')).toHaveText('Mar05');
+    await expect(homework.getByTestId('date-badge')).toHaveClass(/vx-badge-right/);
+    const attendance = card(page, 'was absent today');
+    await expect(attendance.getByTestId('date-badge')).toHaveText('Jun30');
+    await expect(attendance.getByTestId('date-badge')).toHaveClass(/vx-badge-left/);
+    // The zoned time is shown on its UTC clock: 02:00 at +05:30 is still 30 June.
+    await expect(card(page, 'PTM on Saturday').getByTestId('date-badge')).toHaveText('Jun30');
+    await expect(card(page, 'PTM on Saturday').getByRole('link', { name: 'office@greenvalley.in' })).toBeVisible();
+  });
+
+  test('scrolling to the end pages through the feed, each page asked once', async ({ page, openApp, requests }) => {
+    await openFeed(page, openApp);
+    await pageToTheEnd(page);
+    await expect(page.locator('.vx-progress[style*="opacity: 1"]')).toHaveCount(0);
+    for (let i = 0; i < 3; i++) {
+      await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(200);
+    }
+    expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=3']);
+    // The unknown module takes no space; the items without a readable date have an empty badge.
+    await expect(page.locator('article[data-module="Transport"]')).toHaveCount(0);
+    for (const text of ['No date on this one.', 'A null date.', 'An unreadable date.']) {
+      await expect((await scrollTo(page, text)).getByTestId('date-badge')).toHaveText('');
+    }
+  });
+
+  test('a failed page hides the spinner, tells of it, and the next scroll to the end tries again', async ({ page, openApp, service, requests }) => {
+    service.fail('newsFeed?page=2', { status: 500, times: 1 });
+    await openFeed(page, openApp);
+    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.getByText('Technical issue, kindly contact support team...')).toBeVisible();
+    await expect(page.locator('.vx-progress[style*="opacity: 1"]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2']);
+    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300));
+    await pageToTheEnd(page);
+    expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=2', 'newsFeed?page=3']);
+  });
+
+  test('every card button opens its page with its title bar and bar; back returns to the feed unchanged', async ({ page, openApp, requests }) => {
+    await openFeed(page, openApp);
+    await pageToTheEnd(page);
+    const cases: [string, string, string][] = [
+      ['was absent today', 'View Dashboard', 'Attendance'],
+      ['Independence Day', 'View Events', 'Calendar'],
+      ['Sports day pictures', 'View Gallery', 'Images'],
+      ['Maths: exercise 4.2', 'View Homeworks', 'Homework'],
+      ['Welcome to the new term', 'View More', 'Management Speaks'],
+      ['Science fair winners', 'View More', 'News & Events'],
+      ['PTM on Saturday', 'View More', 'App Notification'],
+      ['Fee reminder', 'View More', 'App Notification'],
+      ['Unit test 1 opens', 'View Assessments', 'Assessments'],
+      ['Online class: English', 'View Detail', 'Online Class'],
+      ['Term timetable', 'View More', 'Attachments'],
+      ['Message from the class teacher', 'View More', 'Voice Notes'],
+      ['Annual Day on', 'View More', 'Circular'],
+      ['Science worksheet', 'View More', 'Classwork'],
+    ];
+    for (const [text, button, title] of cases) {
+      const target = await scrollTo(page, text);
+      const before = await list(page).evaluate((el) => el.scrollTop);
+      await target.getByRole('button', { name: button }).click();
+      const heading = page.getByRole('heading', { name: title, exact: true, level: 1 });
+      await expect(heading).toBeVisible();
+      const frame = page.locator('.ion-page:not(.ion-page-hidden)', { has: heading });
+      await expect(frame.locator('nav[data-selected="2"]')).toBeVisible();
+      const header = page.locator('ion-header', { has: heading });
+      if (title === 'Calendar') await expect(header.locator('.vx-feature-student')).toHaveCount(0);
+      else await expect(header.locator('.vx-feature-student')).toHaveText('Aarav (Class 5 - A)');
+      await pressBack(page);
+      await expect(heading).toBeHidden();
+      await expect(target).toBeVisible();
+      expect(Math.abs((await list(page).evaluate((el) => el.scrollTop)) - before)).toBeLessThanOrEqual(2);
+    }
+    expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=3']);
+  });
+
+  test('"File" downloads the file and offers to open it; a failed download saves nothing', async ({ page, openApp }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __dialogs: string[] }).__dialogs = []);
+      new MutationObserver(() => {
+        document.querySelectorAll('[role="alertdialog"]').forEach((d) => {
+          const label = d.getAttribute('aria-label') ?? '';
+          if (!seen.includes(label)) seen.push(label);
+        });
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await openFeed(page, openApp);
+    const target = await scrollTo(page, 'Term timetable');
+    const download = page.waitForEvent('download');
+    await target.getByRole('button', { name: 'File' }).click();
+    expect((await download).suggestedFilename()).toBe('timetable.pdf');
+    expect(await page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs)).toContain('Downloading...');
+    await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
+    const snack = page.getByRole('status');
+    await expect(snack).toContainText('File downloaded Successfully: /Download/VEXA/');
+    const again = page.waitForEvent('download');
+    await snack.getByRole('button', { name: 'Open' }).click();
+    expect((await again).suggestedFilename()).toBe('timetable.pdf');
+
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await pageToTheEnd(page);
+    for (const text of ['This file is gone.', 'Science worksheet']) {
+      await (await scrollTo(page, text)).getByRole('button', { name: 'File' }).click();
+      await expect(page.getByRole('status')).toHaveText('Technical issue, kindly contact support team...');
+      await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
+    }
+    expect(downloads).toBe(0);
+  });
+
+  test('a script in a body does not run', async ({ page, openApp }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openFeed(page, openApp);
+    await pageToTheEnd(page);
+    const target = await scrollTo(page, 'Sports day on Friday.');
+    await expect(target.getByRole('link', { name: 'Programme' })).toBeVisible();
+    expect(await target.locator('script, iframe, [onerror]').count()).toBe(0);
+    await page.waitForTimeout(300);
+    const ran = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__feedScriptRan ?? 'no', w.__feedOnerrorRan ?? 'no'];
+    });
+    expect(ran).toEqual(['no', 'no']);
+    expect(errors).toEqual([]);
+  });
+
+  test('back shows the exit hint, and a second back within 2 s closes the app', async ({ page, openApp }) => {
+    await openFeed(page, openApp);
+    await pressBack(page);
+    await expect(page.getByText('Tap again to exit the app...')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __vexaExited?: boolean }).__vexaExited ?? false)).toBe(false);
+    await pressBack(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __vexaExited?: boolean }).__vexaExited ?? false)).toBe(true);
+  });
+
+  test('offline at opening: the no-connection view and no request', async ({ page, openApp, requests }) => {
+    // The device reports no connection; the app's own files still load, as they do from the app bundle.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await openApp({ prefs: SIGNED_IN });
+    await expect(page.getByText('No Internet Connection...')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('nav[data-selected="1"]')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(requests('newsFeed')).toEqual([]);
+    expect(requests('register_notification')).toEqual([]);
+  });
+});
