@@ -149,7 +149,6 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     // New rows: the end lies further on, and reaching it counts again.
     wasAtEnd.current = atEnd(el);
     if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) endRef.current?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
   const rows: ReactNode[] = [];
