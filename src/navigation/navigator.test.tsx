@@ -49,6 +49,34 @@ describe('navigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('closes a dismissible dialog on back before it pops the page, and reset closes every overlay', async () => {
+    render(
+      <IonApp>
+        <NavHost root={() => <Page name="root" />} />
+      </IonApp>,
+    );
+    await settle();
+    await act(() => nav.push(() => <Page name="two" />));
+    let dialog!: ReturnType<typeof overlays.open>;
+    act(() => {
+      dialog = overlays.open(() => <div>question</div>);
+    });
+    back();
+    expect(dialog.isOpen).toBe(false);
+    expect(nav.depth).toBe(2);
+    let sheet!: ReturnType<typeof overlays.open>;
+    let loading!: ReturnType<typeof overlays.open>;
+    act(() => {
+      sheet = overlays.open(() => <div>sheet</div>, { kind: 'sheet' });
+      loading = overlays.open(() => <div>busy</div>, { kind: 'loading' });
+    });
+    await act(() => nav.reset(() => <Page name="signed out" />));
+    expect([sheet.isOpen, loading.isOpen]).toEqual([false, false]);
+    expect(nav.depth).toBe(1);
+    expect(screen.getByText('page signed out')).toBeInTheDocument();
+    await settle(450);
+  });
+
   it('lets the top page and the loading dialog handle back', async () => {
     let presses = 0;
     function Guarded() {
