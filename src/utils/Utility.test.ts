@@ -31,6 +31,7 @@ describe('callLauncher', () => {
     ['a telephone number without a plus', 'tel:9876543210', 'tel:9876543210'],
     ['an address without a scheme, with "https://"', 'www.school.in', 'https://www.school.in'],
     ['a host with a port and no scheme, with "https://"', 'school.in:8443/x', 'https://school.in:8443/x'],
+    ['a scheme-relative address over https', '//school.in/x', 'https://school.in/x'],
   ])('opens %s', async (_what, link, target) => {
     await Utility.callLauncher(link);
     expect(fake.launched).toEqual([target]);

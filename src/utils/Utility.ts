@@ -79,7 +79,7 @@ export class Utility {
    */
   static async callLauncher(link: string): Promise<void> {
     try {
-      const target = Utility._isEmail(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https://${link}`;
+      const target = Utility._isEmail(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https:${link.startsWith('//') ? '' : '//'}${link}`;
       // Only web, mail and phone links leave the app.
       if (!LAUNCHABLE.test(target) || !(await platform().launcher.canOpen(target))) {
         console.log(`Could not launch ${target}`);
