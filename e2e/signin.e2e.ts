@@ -87,7 +87,7 @@ test.describe('sign-in', () => {
     await mobilePage(page, openApp);
     await next(page, UNKNOWN_MOBILE);
     await snack(page, 'Entered  mobile number is not registered with the school, please contact your school');
-    await expect(page.locator('.vx-loading-box').filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('.vx-loading-box')).toHaveCount(0);
   });
 
   test('password sign-in stores the session, opens the feed and survives a restart', async ({ page, openApp, requests, consoleLines }) => {
@@ -278,7 +278,7 @@ test.describe('sign-in without a connection', () => {
     await mobilePage(page, openApp);
     await next(page, ONE_SCHOOL_MOBILE);
     await snack(page, 'Technical issue, kindly contact support team...');
-    await expect(page.locator('.vx-loading-box').filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('.vx-loading-box')).toHaveCount(0);
     await next(page, ONE_SCHOOL_MOBILE);
     await expect(passwordPage(page)).toBeVisible();
   });

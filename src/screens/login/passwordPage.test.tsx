@@ -72,6 +72,21 @@ describe('PasswordPage: modes and validation', () => {
     expect(sentTo('v5/sendOtp')).toHaveLength(2);
   });
 
+  it.each([
+    ['OTP', 'radio', 'v5/sendOtp', 'Sending OTP...'],
+    ['LOGIN', 'button', 'v5/login', 'Loading...'],
+  ] as const)('%s shows "%s" until the answer, then closes it', async (name, role, path, text) => {
+    let release!: () => void;
+    serve({ [path]: () => new Promise<Answer>((r) => (release = () => r({ status: 500 }))) });
+    await open();
+    type('pw');
+    await tap(name, role);
+    expect(screen.getByRole('alertdialog', { name: text })).toBeInTheDocument();
+    release();
+    await settle(60);
+    expect(openOverlays()).toBe(0);
+  });
+
   it('"Show Password" shows the text in either mode and survives a change of mode', async () => {
     serve({ 'v5/sendOtp': otpSent });
     await open();
