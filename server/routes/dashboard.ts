@@ -1,14 +1,7 @@
 // Profiles of the parent and the selected student, and the change of password.
 import type { Router } from '../app';
 import { parent, schools } from '../fixtures/people';
-import type { State } from '../state';
-
-/** The parent's password until a change sets another (kept per run in the state's bag). */
-export const FIXTURE_PASSWORD = 'Parent@123';
-
-export function currentPassword(state: State, parentId: string): string {
-  return (state.bag.get(`password:${parentId}`) as string | undefined) ?? FIXTURE_PASSWORD;
-}
+import { passwordOf } from './login';
 
 const unauthenticated = { status: 401, json: { message: 'Unauthenticated.' } };
 
@@ -73,7 +66,7 @@ export function registerDashboard(router: Router): void {
     } catch {
       return { status: 400, json: { message: 'Bad request' } };
     }
-    if (body.old_password !== currentPassword(ctx.state, session.parentId)) {
+    if (body.old_password !== passwordOf(ctx.state, session.parentId)) {
       return { status: 422, json: { message: 'Current password is incorrect' } };
     }
     if (typeof body.new_password !== 'string' || body.new_password === '' || body.new_password !== body.confirm_password) {

@@ -7,7 +7,7 @@ import type { Login, StudentDetail } from '../model/modelLogin';
 import { nav, overlays } from '../navigation';
 import { ChangePasswordPage, HomePage, LoginPage, NewsFeedPage, SettingsPage } from '../screens/pages';
 import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
+import { TECHNICAL_ISSUE, Utility } from '../utils/Utility';
 import { switchStudentProfile } from '../utils/services/apiServices';
 import { Icon } from './Icon';
 import './bottomNavbar.css';
@@ -19,8 +19,6 @@ export interface BottomNavbarProps {
   pageColor: string;
 }
 
-export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
-
 const ITEMS = [
   { label: 'Students', icon: mdiAccountCircle },
   { label: 'News Feed', icon: mdiCalendarTextOutline },
@@ -28,11 +26,6 @@ const ITEMS = [
   { label: 'Settings', icon: mdiCog },
   { label: 'Menu', icon: mdiMenu },
 ];
-
-/** An image address from the service: one with a scheme keeps it, one without gets "https://". */
-export function withScheme(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address.replace(/^\/+/, '')}`;
-}
 
 /** A bold title, a text, then "Yes" and "No"; a tap outside closes it. */
 export function ConfirmDialog({ title, text, onYes, onNo }: { title: string; text: string; onYes: () => void; onNo: () => void }) {
@@ -82,7 +75,7 @@ export function askSignOut(title: string, text: string): void {
 
 function StudentAvatar({ student, color }: { student: StudentDetail; color: string }) {
   if (!student.profileImg) return <Icon path={mdiAccountCircleOutline} size={48} color={color} />;
-  return <img className="vx-student-avatar" src={withScheme(student.profileImg)} alt="" />;
+  return <img className="vx-student-avatar" src={Utility.withScheme(student.profileImg)} alt="" />;
 }
 
 function StudentList({ login, currentId, onPick }: { login: Login; currentId: string; onPick: (s: StudentDetail) => void }) {

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import logo from '../assets/images/vexa_logo.png';
-import { BottomNavbar, TECHNICAL_ISSUE } from '../components/bottomNavbar';
+import { BottomNavbar } from '../components/bottomNavbar';
 import { NoDataFound } from '../components/noDataFound';
 import { CustomProgressIndicator } from '../components/progressIndicator';
 import { buildSettings } from '../config/settings';
@@ -11,7 +11,7 @@ import { overlays, useDoubleBackExit } from '../navigation';
 import { platform } from '../platform';
 import { isObject, textOf } from '../utils/json';
 import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
+import { TECHNICAL_ISSUE, Utility } from '../utils/Utility';
 import { getAppVersion, getFeaturesList, registerDevice } from '../utils/services/apiServices';
 import { HomeTiles } from './homeTiles';
 import './homePage.css';

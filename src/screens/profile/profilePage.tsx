@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
 import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
-import { TECHNICAL_ISSUE, withScheme } from '../../components/bottomNavbar';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { colors } from '../../config/styling';
+import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
@@ -36,7 +36,7 @@ function Head({ image, fallback, title, subtitle }: { image: string; fallback: s
   return (
     <div className="vx-profile-head">
       <div className="vx-profile-avatar" style={{ background: colors.primary }}>
-        {image ? <img src={withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
+        {image ? <img src={Utility.withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
       </div>
       <div className="vx-profile-names">
         <div className="vx-profile-name">{title}</div>
