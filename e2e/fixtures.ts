@@ -10,7 +10,7 @@ const PREFIX = 'CapacitorStorage.';
 export interface AppOptions {
   /** Session keys to store before the app starts (e.g. a token to start signed in). */
   prefs?: Record<string, string>;
-  /** Start offline. */
+  /** Start with the device reporting no connection. */
   offline?: boolean;
 }
 
@@ -49,7 +49,7 @@ export const test = base.extend<Fixtures, { workerService: FakeService }>({
     page.on('console', (m) => lines.push(m.text()));
     await use(lines);
   },
-  openApp: async ({ page, service, context }, use) => {
+  openApp: async ({ page, service }, use) => {
     await use(async (opts = {}) => {
       const prefs = opts.prefs ?? {};
       await page.addInitScript(
@@ -60,7 +60,12 @@ export const test = base.extend<Fixtures, { workerService: FakeService }>({
         },
         { prefs, prefix: PREFIX },
       );
-      if (opts.offline) await context.setOffline(true);
+      // The device reports no connection; the app's own files still load, as they do from the app bundle.
+      if (opts.offline) {
+        await page.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }),
+        );
+      }
       await page.goto(`${service.origin}/__app/`);
     });
   },
