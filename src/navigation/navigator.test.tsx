@@ -14,9 +14,9 @@ function back() {
   act(() => nav.back());
 }
 
-async function settle() {
+async function settle(ms = 30) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
+    await new Promise((r) => setTimeout(r, ms));
   });
 }
 
