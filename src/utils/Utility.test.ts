@@ -119,6 +119,12 @@ describe('checkFeatureIsExist', () => {
 
 describe('convertDateFormat', () => {
   const FULL = 'yyyy-MM-dd HH:mm:ss.SSS';
+  const expectInEveryZone = (text: string, shown: string) => {
+    for (const tz of ZONES) {
+      process.env.TZ = tz;
+      expect([tz, Utility.convertDateFormat(text, FULL)]).toEqual([tz, shown]);
+    }
+  };
 
   it.each([
     ['2024-01-05', '2024-01-05 00:00:00.000'],
@@ -135,10 +141,7 @@ describe('convertDateFormat', () => {
     ['0050-03-01', '0050-03-01 00:00:00.000'],
     ['123456-01-05', '123456-01-05 00:00:00.000'],
   ])('reads %s without a zone as local time, in any zone', (text, shown) => {
-    for (const tz of ZONES) {
-      process.env.TZ = tz;
-      expect([tz, Utility.convertDateFormat(text, FULL)]).toEqual([tz, shown]);
-    }
+    expectInEveryZone(text, shown);
   });
 
   it.each([
@@ -153,10 +156,7 @@ describe('convertDateFormat', () => {
     ['2024-03-10T02:30:00Z', '2024-03-10 02:30:00.000'],
     ['0050-03-01T10:00:00Z', '0050-03-01 10:00:00.000'],
   ])('reads %s with a zone as UTC and shows the UTC clock, in any zone', (text, shown) => {
-    for (const tz of ZONES) {
-      process.env.TZ = tz;
-      expect([tz, Utility.convertDateFormat(text, FULL)]).toEqual([tz, shown]);
-    }
+    expectInEveryZone(text, shown);
   });
 
   it.each(['', 'hello', '05/01/2024', '2024-1-5', '24-01-05', '2024-13-01', '2024-00-10', '2024-01-32', '2024-01-05T', '2024-01-05Z', '2024-01-05T10:00+5'])(
