@@ -141,20 +141,19 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
   const [studentId, setStudentId] = useState('');
   const [login, setLogin] = useState<Login | null>(null);
   const switching = useRef(false);
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
+    let shown = true;
     void (async () => {
       const id = (await new SessionManager().getStudentId()) ?? '';
-      if (!live.current) return;
+      if (!shown) return;
       setStudentId(id);
       // Only the list of students is kept; this answer's token is never stored.
       const answer = await switchStudentProfile(id).catch(() => null);
-      if (live.current) setLogin(answer);
+      if (shown) setLogin(answer);
     })();
     return () => {
-      live.current = false;
+      shown = false;
     };
   }, []);
 
