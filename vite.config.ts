@@ -1,9 +1,60 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The production values of src/config/settings.ts, used when the variable is not set.
+const DEFAULT_BASE_URL = 'https://api.vexaparent.in:8082/';
+const DEFAULT_VIDEO_EMBED_BASE = 'https://www.youtube.com/embed/';
+
+const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+
+/**
+ * The production page's Content-Security-Policy: scripts only from the app, requests only to
+ * itself and the service, frames only from the video player, images from anywhere over HTTPS
+ * (and from a loopback service over HTTP). The dev server has none.
+ */
+function contentSecurityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const value = (name: string, fallback: string) => env[name]?.trim() || fallback;
+        const base = value('VITE_API_BASE_URL', DEFAULT_BASE_URL);
+        const video = value('VITE_VIDEO_EMBED_BASE', DEFAULT_VIDEO_EMBED_BASE);
+        // The defaults above must be the ones the app was built with.
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        if (chunks.some((c) => c.moduleIds.some((id) => /[\\/]src[\\/]config[\\/]settings\.ts$/.test(id)))) {
+          const code = chunks.map((c) => c.code).join('');
+          for (const url of [base, video]) {
+            if (!code.includes(url)) throw new Error(`CSP: the build does not use ${url}; update vite.config.ts's defaults`);
+          }
+        }
+        // A relative base URL (the browser tests' "/") is the page's own origin.
+        const service = URL.canParse(base) ? new URL(base) : null;
+        const loopbackHttp = service?.protocol === 'http:' && isLoopback(service.hostname) ? service.origin : null;
+        const list = (...sources: (string | null | undefined)[]) => sources.filter(Boolean).join(' ');
+        const policy = [
+          `script-src 'self'`,
+          `connect-src ${list("'self'", service?.origin)}`,
+          `img-src ${list("'self'", 'data:', 'blob:', 'https:', loopbackHttp)}`,
+          `frame-src ${new URL(video).origin}`,
+          `object-src 'none'`,
+          `base-uri 'self'`,
+        ].join('; ');
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   base: './',
   build: {
     target: 'es2022',
