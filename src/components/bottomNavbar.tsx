@@ -205,7 +205,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
         void nav.replace(() => <SettingsPage />);
         return;
       default:
-        overlays.open((close) => <BarMenu close={close} />, { kind: 'menu', event: ev, className: 'vx-bar-popover' });
+        overlays.open((close) => <BarMenu close={close} />, { kind: 'menu', event: ev, className: 'vx-bar-popover vx-menu-popover' });
     }
   };
 

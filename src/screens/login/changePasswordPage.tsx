@@ -85,12 +85,14 @@ export default function ChangePasswordPage() {
         <div className="vx-signin-bg" style={{ backgroundImage: `url(${bg})` }}>
           <div className="vx-signin-column vx-change-column">
             <img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />
-            <TitleRow title="CHANGE PASSWORD" size={3} />
-            <Field icon={mdiLock} hint="Current Password" value={current} onChange={setCurrent} obscure={!showPassword} error={errors.current} />
-            <Field icon={mdiLock} hint="New Password" value={next} onChange={setNext} obscure={!showPassword} error={errors.next} />
-            <Field icon={mdiLock} hint="Confirm Password" value={confirm} onChange={setConfirm} obscure={!showPassword} error={errors.confirm} />
-            <ShowPassword checked={showPassword} onChange={setShowPassword} />
-            <MainButton label="Change Password" onClick={() => void submit()} />
+            <div className="vx-signin-card">
+              <TitleRow title="CHANGE PASSWORD" size={3} />
+              <Field icon={mdiLock} hint="Current Password" value={current} onChange={setCurrent} obscure={!showPassword} error={errors.current} />
+              <Field icon={mdiLock} hint="New Password" value={next} onChange={setNext} obscure={!showPassword} error={errors.next} />
+              <Field icon={mdiLock} hint="Confirm Password" value={confirm} onChange={setConfirm} obscure={!showPassword} error={errors.confirm} />
+              <ShowPassword checked={showPassword} onChange={setShowPassword} />
+              <MainButton label="Change Password" onClick={() => void submit()} />
+            </div>
           </div>
         </div>
       </IonContent>
