@@ -43,5 +43,8 @@ if (existsSync(e2eJson)) {
   if ((r.errors ?? []).length) failed += r.errors.length;
 } else failed++;
 
+// The production build's tree-shaking must keep every Ionic component the app uses.
+check('Ionic components in the production build', 'node', ['scripts/ionic-check.mjs']);
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || broken ? 1 : 0);
