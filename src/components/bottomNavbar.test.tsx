@@ -54,7 +54,7 @@ describe('bottom bar', () => {
     tap('Students');
     await settle();
     fireEvent.click(screen.getByRole('menuitemradio', { name: /Zoë/ }));
-    await settle(80);
+    await waitFor(() => expect(nav.depth).toBe(2), { timeout: 3000 });
     const sw = requested('student_switch/1002');
     expect(sw).toHaveLength(1);
     expect(sw[0].headers['authorization']).toBe('Bearer token-start');
@@ -77,11 +77,10 @@ describe('bottom bar', () => {
     await settle();
     serve({ 'student_switch/*': failing });
     fireEvent.click(screen.getByRole('menuitemradio', { name: /Zoë/ }));
-    await settle(80);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Technical issue, kindly contact support team...'));
     expect(fake.secure.data.get('auth_token')).toBe('token-start');
     expect(fake.prefs.data.get('studentId')).toBe('1001');
     expect(fake.prefs.data.get('studentName')).toBe('Aarav');
-    expect(screen.getByRole('status')).toHaveTextContent('Technical issue, kindly contact support team...');
     expect(nav.depth).toBe(1);
   });
 
@@ -105,6 +104,19 @@ describe('bottom bar', () => {
     expect([...fake.prefs.data.keys()]).toEqual(['playerId']);
     expect(nav.depth).toBe(1);
     expect(screen.queryByText('first page')).toBeNull();
+  });
+
+  it('"Change Password" in the menu opens its page over the page that showed the bar', async () => {
+    await renderApp(() => <Shown />);
+    tap('Menu');
+    await settle();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Change Password' }));
+    expect(await screen.findByText('CHANGE PASSWORD', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(nav.depth).toBe(2);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    act(() => nav.back());
+    await waitFor(() => expect(nav.depth).toBe(1));
+    expect(screen.getByText('first page')).toBeInTheDocument();
   });
 
   it('moves the raised circle to a tapped item and replaces the page from the feed, home and settings items', async () => {

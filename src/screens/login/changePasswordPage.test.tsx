@@ -66,8 +66,7 @@ describe('change-of-password page', () => {
     answer = failing;
     await renderApp(() => <ChangePasswordPage />);
     fill('old', 'new', 'new');
-    await settle(80);
-    expect(screen.getByRole('status')).toHaveTextContent(message);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
     expect(fake.secure.data.get('auth_token')).toBe('token-start');
     expect(screen.getByLabelText('Current Password')).toHaveValue('old');
   });
