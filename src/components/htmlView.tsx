@@ -1,7 +1,7 @@
 // Service HTML, sanitised: no script, no event handlers, no styles or forms that
 // reach beyond the view, iframes only from the video player's host.
 import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { videoEmbedHost } from '../config/settings';
 import { Utility } from '../utils/Utility';
 
@@ -26,8 +26,56 @@ function isVideoFrame(src: string | null): boolean {
 }
 
 /** The sanitised markup and the style of the view itself. */
+// One purifier with a fixed configuration, sanitising in place: passing the
+// configuration with each call rebuilds all its tables, and parsing into a new
+// document each time leaves a whole document of garbage; a scrolling list feels both.
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+let inert: Document | null = null;
+function purify(html: string): DocumentFragment {
+  if (!purifier || !inert) {
+    purifier = DOMPurify(window);
+    purifier.setConfig({ ...CONFIG, IN_PLACE: true });
+    // A template's document has no window: parsing there runs no script and loads nothing.
+    inert = document.createElement('template').content.ownerDocument;
+  }
+  const box = inert.createElement('div');
+  box.innerHTML = html;
+  purifier.sanitize(box);
+  const fragment = document.createDocumentFragment();
+  fragment.append(...Array.from(document.adoptNode(box).childNodes));
+  return fragment;
+}
+
+type Clean = { fragment: DocumentFragment; rootStyle: CSSProperties };
+// Rows built again when scrolled back reuse their sanitised nodes.
+const cache = new Map<string, Clean>();
+const CACHE_SIZE = 300;
+
+/** The sanitised nodes (to be cloned, never inserted themselves) and the style of the view itself. */
+export function sanitizeToFragment(html: string, styles: TagStyles = {}): Clean {
+  const key = `${JSON.stringify(styles)}\u0000${html}`;
+  const hit = cache.get(key);
+  if (hit) {
+    cache.delete(key);
+    cache.set(key, hit);
+    return hit;
+  }
+  const clean = sanitizeUncached(html, styles);
+  cache.set(key, clean);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  return clean;
+}
+
+/** The sanitised markup as text, and the style of the view itself. */
 export function sanitizeHtml(html: string, styles: TagStyles = {}): { html: string; rootStyle: CSSProperties } {
-  const fragment = DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) as DocumentFragment;
+  const { fragment, rootStyle } = sanitizeToFragment(html, styles);
+  const box = document.createElement('div');
+  box.appendChild(fragment.cloneNode(true));
+  return { html: box.innerHTML, rootStyle };
+}
+
+function sanitizeUncached(html: string, styles: TagStyles): Clean {
+  const fragment = purify(html);
   fragment.querySelectorAll('iframe').forEach((f) => {
     if (!isVideoFrame(f.getAttribute('src'))) {
       f.remove();
@@ -50,16 +98,19 @@ export function sanitizeHtml(html: string, styles: TagStyles = {}): { html: stri
     }
     matches.forEach((el) => Object.assign(el.style, style));
   }
-  const box = document.createElement('div');
-  box.appendChild(fragment);
-  return { html: box.innerHTML, rootStyle };
+  return { fragment, rootStyle: Object.freeze(rootStyle) };
 }
 
 /** Renders service HTML; links open through the system launcher. */
 export function HtmlView({ data, style, className }: { data: string | null | undefined; style?: TagStyles; className?: string }) {
   const key = JSON.stringify(style ?? {});
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const clean = useMemo(() => sanitizeHtml(data ?? '', style), [data, key]);
+  const clean = useMemo(() => sanitizeToFragment(data ?? '', style), [data, key]);
+  const box = useRef<HTMLDivElement>(null);
+  // The nodes go in as they are: parsing them again from text would cost as much once more.
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(clean.fragment.cloneNode(true));
+  }, [clean]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const a = (e.target as Element).closest?.('a');
     if (!a || !e.currentTarget.contains(a)) return;
@@ -67,12 +118,5 @@ export function HtmlView({ data, style, className }: { data: string | null | und
     const href = a.getAttribute('href');
     if (href) void Utility.callLauncher(href);
   };
-  return (
-    <div
-      className={['vx-html', className].filter(Boolean).join(' ')}
-      style={clean.rootStyle}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean.html }}
-    />
-  );
+  return <div ref={box} className={['vx-html', className].filter(Boolean).join(' ')} style={clean.rootStyle} onClick={onClick} />;
 }
