@@ -145,7 +145,8 @@ describe('MyApp', () => {
     expect(builds).toBeGreaterThan(0);
     act(() => fake.pushHandlers.received[0]());
     expect(lock.mock.calls.length).toBeGreaterThan(builds);
-    expect(appNav.depth).toBe(1);
+    // The splash is drawn by the root; the navigator holds no page until it is done.
+    expect(appNav.depth).toBe(0);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     appNav.detach();
   });

@@ -42,10 +42,9 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
   }
 }
 
-const splash = () => <SplashScreen />;
-
 export function MyApp() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [splash, setSplash] = useState(true);
   const [size, setSize] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
 
   useEffect(() => {
@@ -74,7 +73,8 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavHost root={splash} />
+      <NavHost />
+      {splash && <SplashScreen onDone={() => setSplash(false)} />}
     </IonApp>
   );
 }

@@ -8,7 +8,7 @@ import './navigation.css';
 // Above Ionic's own overlays (100), so every back press comes through here.
 const BACK_PRIORITY = 150;
 
-export function NavHost({ root }: { root: PageRender }) {
+export function NavHost({ root }: { root?: PageRender }) {
   const ref = useCallback((el: HTMLIonNavElement | null) => nav.attach(el, root), [root]);
   useEffect(() => {
     const onBack = (ev: Event) => {

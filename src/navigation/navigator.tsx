@@ -27,9 +27,13 @@ class Navigator {
   private queue: Promise<unknown> = Promise.resolve();
   private pendingRoot: PageRender | null = null;
 
-  attach(el: NavElement | null, root: PageRender): void {
+  attach(el: NavElement | null, root?: PageRender): void {
     this.el = el;
-    if (el && this.stack.length === 0) void this.reset(this.pendingRoot ?? root);
+    const first = this.pendingRoot ?? root;
+    if (el && this.stack.length === 0 && first) {
+      this.pendingRoot = null;
+      void this.reset(first);
+    }
   }
 
   private entry(render: PageRender): Entry {

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import bg from '../assets/images/bg.png';
 import appName from '../assets/images/app_name.png';
@@ -15,7 +14,12 @@ async function checkLogin(): Promise<boolean> {
   return token !== null && token !== '';
 }
 
-export function SplashScreen() {
+/**
+ * The first screen. It is drawn straight into the app root, not through the
+ * navigator, so it paints as early as a bare page; when it is done the
+ * navigator's first page takes its place and nothing leads back to it.
+ */
+export function SplashScreen({ onDone }: { onDone?: () => void }) {
   useEffect(() => {
     let gone = false;
     const timer = setTimeout(async () => {
@@ -27,25 +31,26 @@ export function SplashScreen() {
         console.log(String(e));
       }
       if (gone) return;
-      void nav.reset(signedIn ? () => <NewsFeedPage /> : () => <LoginPage />);
+      await nav.reset(signedIn ? () => <NewsFeedPage /> : () => <LoginPage />);
+      onDone?.();
     }, SPLASH_MS);
     return () => {
       gone = true;
       clearTimeout(timer);
     };
+    // Runs once per opening; onDone only tells the root to drop the splash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <IonPage className="splash-page">
-      <IonContent fullscreen className="splash-content">
-        <div className="splash-box" style={{ backgroundImage: `url(${bg})` }} data-testid="splash">
-          <div className="splash-column">
-            <img src={logo} alt="VEXA" className="splash-logo" />
-            <div style={{ height: 'calc(var(--hm) * 2)' }} />
-            <img src={appName} alt="VEXA Parent" className="splash-name" />
-          </div>
+    <div className="splash-page">
+      <div className="splash-box" style={{ backgroundImage: `url(${bg})` }} data-testid="splash">
+        <div className="splash-column">
+          <img src={logo} alt="VEXA" className="splash-logo" />
+          <div style={{ height: 'calc(var(--hm) * 2)' }} />
+          <img src={appName} alt="VEXA Parent" className="splash-name" />
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }
