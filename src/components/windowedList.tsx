@@ -66,6 +66,13 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   view.current.last = last;
 
   const wasAtEnd = useRef(false);
+  // Set while a scroll event comes from the list's own move, not from the user.
+  const selfScroll = useRef(false);
+  const moveTo = (el: HTMLDivElement, top: number) => {
+    const before = el.scrollTop;
+    el.scrollTop = top;
+    if (el.scrollTop !== before) selfScroll.current = true;
+  };
   const atEnd = (el: HTMLDivElement) => el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
   const onScroll = () => {
@@ -79,7 +86,8 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     // Only an arrival at the end counts: the list's own adjustments while it
     // stays there (rows measured, pictures loaded) do not ask again.
     const end = atEnd(el);
-    if (end && !wasAtEnd.current) endRef.current?.();
+    if (end && !wasAtEnd.current && !selfScroll.current) endRef.current?.();
+    selfScroll.current = false;
     wasAtEnd.current = end;
   };
 
@@ -96,7 +104,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
         const el = e.target as HTMLElement;
         if (el === scroller.current) {
           if (el.clientHeight > 0) {
-            if (Math.abs(el.scrollTop - view.current.top) > 1) el.scrollTop = view.current.top;
+            if (Math.abs(el.scrollTop - view.current.top) > 1) moveTo(el as HTMLDivElement, view.current.top);
             if (view.current.height !== el.clientHeight) {
               view.current.height = el.clientHeight;
               changed = true;
@@ -117,7 +125,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
       }
       if (shift !== 0 && scroller.current) {
         view.current.top += shift;
-        scroller.current.scrollTop = view.current.top;
+        moveTo(scroller.current, view.current.top);
       }
       if (changed) remeasured();
     });
