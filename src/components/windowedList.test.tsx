@@ -1,0 +1,40 @@
+import { act, render } from '@testing-library/react';
+import { WindowedList } from './windowedList';
+
+function setup(count: number, onEndReached = vi.fn()) {
+  const utils = render(
+    <WindowedList count={count} renderRow={(i) => <p>row {i}</p>} estimateHeight={() => 100} onEndReached={onEndReached} className="list" />,
+  );
+  const el = utils.container.querySelector<HTMLElement>('.list')!;
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 800 });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: count * 100 });
+  const scroll = (top: number) =>
+    act(() => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    });
+  return { ...utils, el, scroll, onEndReached };
+}
+
+describe('WindowedList', () => {
+  it('builds only the rows near the visible part, however long the list', () => {
+    const { container, scroll } = setup(1000);
+    const built = () => [...container.querySelectorAll('[data-row]')].map((r) => Number(r.getAttribute('data-row')));
+    expect(built().length).toBeLessThan(25);
+    scroll(50_000);
+    expect(built()).toContain(500);
+    expect(built()).not.toContain(0);
+    expect(built().length).toBeLessThan(25);
+    expect(container.querySelector<HTMLElement>('.list > div')!.style.height).toBe('100000px');
+  });
+
+  it('tells of each arrival at the end, not of moves that stay there', () => {
+    const { scroll, onEndReached } = setup(20);
+    scroll(1200);
+    scroll(1199.5);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scroll(500);
+    scroll(1200);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
