@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeService, type FakeService } from '../app';
 
 let service: FakeService;
