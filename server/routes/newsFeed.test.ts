@@ -11,11 +11,17 @@ beforeEach(() => service.reset());
 
 const get = (url: string, token = 'test-token-1') => fetch(url, { headers: { authorization: `Bearer ${token}` } });
 
-async function allPages(): Promise<{ pages: { total: number; next_page_url: string | null; data: { module_name: string | null }[] }[] }> {
-  const pages = [];
+interface Page {
+  total: number;
+  next_page_url: string | null;
+  data: { module_name: string | null }[];
+}
+
+async function allPages(): Promise<{ pages: Page[] }> {
+  const pages: Page[] = [];
   let url: string | null = `${service.origin}/newsFeed`;
   while (url) {
-    const page = await (await get(url)).json();
+    const page = (await (await get(url)).json()) as Page;
     pages.push(page);
     url = page.next_page_url;
   }
