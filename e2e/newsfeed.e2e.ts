@@ -210,9 +210,7 @@ test.describe('news feed', () => {
   });
 
   test('offline at opening: the no-connection view and no request', async ({ page, openApp, requests }) => {
-    // The device reports no connection; the app's own files still load, as they do from the app bundle.
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-    await openApp({ prefs: SIGNED_IN });
+    await openApp({ prefs: SIGNED_IN, offline: true });
     await expect(page.getByText('No Internet Connection...')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('nav[data-selected="1"]')).toBeVisible();
     await page.waitForTimeout(500);
