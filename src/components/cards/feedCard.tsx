@@ -93,6 +93,16 @@ export function CardHtml({ html, white }: { html: string | null; white?: boolean
   return <HtmlView data={html} className="vx-card-html" style={{ html: { color: white ? colors.white : colors.black } }} />;
 }
 
+/** The item's title (when it has one) over its description as HTML. */
+export function TitledHtml({ item, white, centred }: CardProps & { white?: boolean; centred?: boolean }) {
+  return (
+    <>
+      <CardTitle text={item.title} white={white} centred={centred} />
+      <CardHtml html={item.description} white={white} />
+    </>
+  );
+}
+
 /** A picture that hides itself when it cannot be loaded. */
 export function CardPicture({ address, className }: { address: string; className?: string }) {
   const [failed, setFailed] = useState(false);

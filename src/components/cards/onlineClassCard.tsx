@@ -1,15 +1,10 @@
 import icon from '../../assets/images/online_icon.png';
 import { OnlineClassMainPage } from '../../screens/pages';
-import { CardHtml, CardTitle, pageCard } from './feedCard';
+import { pageCard, TitledHtml } from './feedCard';
 
 export const OnlineClassCard = pageCard(
   { label: 'Online Class', icon, color: '#2196f3', bodyColor: '#90caf9', tintIcon: true },
   'View Detail',
   OnlineClassMainPage,
-  ({ item }) => (
-    <>
-      <CardTitle text={item.title} centred />
-      <CardHtml html={item.description} />
-    </>
-  ),
+  (props) => <TitledHtml {...props} centred />,
 );
