@@ -20,6 +20,14 @@ function contentSecurityPolicy(): Plugin {
     apply: 'build',
     configResolved(config) {
       env = config.env;
+      // A production build talks to the service over HTTPS only (plain HTTP on this machine).
+      const base = env.VITE_API_BASE_URL?.trim();
+      if (base && URL.canParse(base)) {
+        const url = new URL(base);
+        if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+          throw new Error(`VITE_API_BASE_URL must use HTTPS: ${base}`);
+        }
+      }
     },
     transformIndexHtml: {
       order: 'post',
