@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { nav } from '../../navigation';
+import { nav, snackbar } from '../../navigation';
 import { fake } from '../../platform/fake';
 import PasswordPage from './passwordPage';
 import { initialOf } from './signinShared';
@@ -127,6 +127,8 @@ describe('PasswordPage: signing in', () => {
   it('sends blanks unchanged, stores the first student and resets the stack', async () => {
     serve({ 'v5/login': signedIn });
     await open();
+    // The feed that opens next makes its own requests (and may show its own snack bar).
+    const shown = vi.spyOn(snackbar, 'show');
     type(' pw 1 ');
     await tap('LOGIN');
     await settle(60);
@@ -139,7 +141,7 @@ describe('PasswordPage: signing in', () => {
       ['studentName', 'Zoë'],
       ['studentClass', 'Class 2 - B'],
     ]);
-    expect(snackText()).toBe('Logged in successfully!!!');
+    expect(shown.mock.calls[0]?.[0].message).toBe('Logged in successfully!!!');
     expect(nav.depth).toBe(1);
     expect(openOverlays()).toBe(0);
   });
