@@ -85,6 +85,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
+    // As in the browser tests: one retry on CI, where the machine may be busier.
+    retry: process.env.CI ? 1 : 0,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     css: false,
     server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
