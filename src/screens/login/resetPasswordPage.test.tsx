@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
 import ResetPasswordPage from './resetPasswordPage';
-import { everythingKept, holdConnectivity, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
+import { back, everythingKept, holdConnectivity, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 
@@ -86,5 +86,21 @@ describe('ResetPasswordPage', () => {
     expect(screen.getByTestId('reset-password-page')).toBeInTheDocument();
     expect([newField(), confirmField()].map((f) => (f as HTMLInputElement).value)).toEqual(['abc', 'abc']);
     expect(fake.prefs.data.size).toBe(0);
+  });
+
+  it('drops an answer that arrives after back has left the page', async () => {
+    let answer!: (a: Answer) => void;
+    serve({ 'v2_1/forgot_change_password': () => new Promise<Answer>((r) => (answer = r)) });
+    await open();
+    await reset('abc', 'abc');
+    back();
+    await settle(450);
+    expect(nav.depth).toBe(1);
+    answer({ json: 'Password changed successfully' });
+    await settle(60);
+    expect(snackText()).toBeUndefined();
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    expect(screen.getByText('verify page')).toBeInTheDocument();
+    expect(nav.depth).toBe(1);
   });
 });

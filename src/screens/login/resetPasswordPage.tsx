@@ -6,7 +6,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import { nav, snackbar } from '../../navigation';
 import { LoginPage } from '../pages';
 import { forgotPasswordChange } from './apiServiceLogin';
-import { Field, readyToSend, MainButton, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag } from './signinShared';
+import { Field, readyToSend, MainButton, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive, useConnectionFlag } from './signinShared';
 
 const show = (message: string) => snackbar.show({ message });
 
@@ -17,6 +17,7 @@ export default function ResetPasswordPage({ oldPassword }: { oldPassword: string
   const [visible, setVisible] = useState(false);
   // Online until the one check at opening says otherwise.
   const online = useConnectionFlag(true);
+  const alive = useAlive();
 
   const reset = async () => {
     const found = {
@@ -33,6 +34,7 @@ export default function ResetPasswordPage({ oldPassword }: { oldPassword: string
     } catch {
       answer = null;
     }
+    if (!alive.current) return;
     if (typeof answer !== 'string') {
       show(TECHNICAL_ISSUE);
       return;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
-import { everythingKept, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
+import { back, everythingKept, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
 import VerifyOtpPage from './verifyOtpPage';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
@@ -74,5 +74,23 @@ describe('VerifyOtpPage', () => {
     expect(snackText()).toBe(TECHNICAL);
     expect(nav.depth).toBe(1);
     expect(otpField()).toHaveValue('4821');
+  });
+
+  it('drops an answer that arrives after back has left the page', async () => {
+    let answer!: (a: Answer) => void;
+    serve({ 'version2/reset_password': () => new Promise<Answer>((r) => (answer = r)) });
+    renderPages(() => <div className="ion-page">password page</div>);
+    await settle();
+    await nav.push(() => <VerifyOtpPage userId="U-501" mobile="9876543210" />);
+    await settle();
+    await verify('4821');
+    back();
+    await settle(450);
+    expect(nav.depth).toBe(1);
+    answer({ json: { old_password: 'old-secret' } });
+    await settle(60);
+    expect(screen.queryByTestId('reset-password-page')).toBeNull();
+    expect(snackText()).toBeUndefined();
+    expect(nav.depth).toBe(1);
   });
 });

@@ -8,7 +8,7 @@ import { nav, snackbar } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { ResetPasswordPage } from '../pages';
 import { resetPassword } from './apiServiceLogin';
-import { Field, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
+import { Field, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive } from './signinShared';
 
 export interface VerifyOtpPageProps {
   userId: string;
@@ -20,6 +20,7 @@ const show = (message: string) => snackbar.show({ message });
 export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const alive = useAlive();
 
   const verify = async () => {
     if (otp === '') {
@@ -33,6 +34,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
     } catch {
       answer = null;
     }
+    if (!alive.current) return;
     if (answer === 'OTP Expired') {
       show('OTP has been expired...');
       return;
