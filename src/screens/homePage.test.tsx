@@ -135,6 +135,7 @@ describe('home page', () => {
       serve({ register_notification: json({}), 'version2/features': json(entries(['DIARY'])), forceUpdate: json({ min_version: '1.0.0' }) });
     }],
   ])('shows the feature list when %s', async (_name, change) => {
+    onAndroid();
     change();
     await renderApp(() => <HomePage />);
     expect(tiles()).toEqual(['Contact Us', 'Communicate', 'Assessments', 'Diary', 'Profile']);
@@ -190,9 +191,11 @@ describe('home page', () => {
   });
 
   it.each([['1.0.4'], ['1.0.3'], ['0'], ['abc'], ['']])('opens no dialog for a minimum of %j with app 1.0.4', async (min) => {
+    onAndroid();
     fake.appVersion = { version: '1.0.4', build: '1' };
     forceUpdate = json({ min_version: min });
     await renderApp(() => <HomePage />);
+    expect(requested('forceUpdate')).toHaveLength(1);
     expect(tiles()).toHaveLength(20);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
