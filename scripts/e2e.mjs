@@ -16,7 +16,7 @@ const appDir = `dist-e2e/run-${process.pid}`;
 const build = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
   stdio: 'inherit',
   // The fake service serves the app, so the service is the page's own origin.
-  env: { ...process.env, VITE_API_BASE_URL: '/' },
+  env: { ...process.env, VITE_API_BASE_URL: '/', VITE_TEST_HOOKS: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

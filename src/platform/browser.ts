@@ -45,8 +45,18 @@ function saveBlob(blob: Blob, name: string) {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/**
+ * Browser-test builds (VITE_TEST_HOOKS=1) can act as Android or iOS, so the browser
+ * tests reach the paths those platforms take; other builds are always "web".
+ */
+function browserName(): Platform['name'] {
+  if (import.meta.env.VITE_TEST_HOOKS !== '1') return 'web';
+  const as = globalThis.localStorage?.getItem('vexa.test.platform');
+  return as === 'android' || as === 'ios' ? as : 'web';
+}
+
 export const browserPlatform: Platform = {
-  name: 'web',
+  name: browserName(),
   preferences: preferencesStore,
   secureStore: preferencesStore,
   connectivity: {
