@@ -83,6 +83,17 @@ test.describe('sign-in', () => {
     expect(await page.content()).not.toContain(DEFAULT_PASSWORD);
   });
 
+  test('a double tap on NEXT makes one lookup and opens one password page', async ({ page, openApp, requests, service }) => {
+    service.fail('v5/findUser', { delayMs: 800 });
+    await mobilePage(page, openApp);
+    await field(page, 'Enter Mobile Number').fill(ONE_SCHOOL_MOBILE);
+    await page.getByRole('button', { name: 'NEXT' }).dblclick();
+    await expect(passwordPage(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(requests('v5/findUser')).toHaveLength(1);
+    await expect(page.getByTestId('password-page')).toHaveCount(1);
+  });
+
   test('an unknown number is refused with the service\'s wording', async ({ page, openApp }) => {
     await mobilePage(page, openApp);
     await next(page, UNKNOWN_MOBILE);

@@ -96,6 +96,19 @@ describe('LoginPage', () => {
     expect(openOverlays()).toBe(0);
   });
 
+  it('a second tap while the lookup runs starts nothing', async () => {
+    let release!: () => void;
+    serve({ 'v5/findUser': () => new Promise((r) => (release = () => r({ json: { school_list: [mary] } }))) });
+    await open();
+    await next('9876543210');
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await settle(60);
+    expect(sentTo('v5/findUser')).toHaveLength(1);
+    release();
+    await settle(60);
+    expect(nav.depth).toBe(2);
+  });
+
   it('opens the password page at once for one school', async () => {
     serve({ 'v5/findUser': { json: { school_list: [mary] } } });
     await open();

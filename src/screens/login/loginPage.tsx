@@ -10,7 +10,7 @@ import { Utility } from '../../utils/Utility';
 import { PasswordPage } from '../pages';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
-import { Field, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
+import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
 
 export default function LoginPage() {
   const [mobile, setMobile] = useState('');
@@ -53,6 +53,7 @@ export default function LoginPage() {
   };
 
   const next = async () => {
+    if (loadingIsUp()) return;
     if (mobile === '') {
       setError('Please enter Mobile');
       return;

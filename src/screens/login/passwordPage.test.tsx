@@ -221,6 +221,27 @@ describe('PasswordPage: forgotten password', () => {
   });
 });
 
+describe('PasswordPage: one operation at a time', () => {
+  it.each([
+    ['LOGIN', 'v5/login', { json: { token: 'tok-1', student_data: [pupil('1001', 'Aarav', 'Class 5', 'A')] } }, 1],
+    ['Forgot Password?', 'v5/sendOtp', otpSent, 2],
+  ])('a second tap on %s while the first runs starts nothing', async (button, path, answer, depth) => {
+    let release!: () => void;
+    serve({ [path]: () => new Promise<Answer>((r) => (release = () => r(answer))) });
+    await open();
+    type('pw');
+    await tap(button);
+    await tap(button);
+    await tap('OTP', 'radio');
+    expect(fake.requests).toHaveLength(1);
+    release();
+    await settle(60);
+    await settle(400);
+    expect(nav.depth).toBe(depth);
+    expect(sentTo(path)).toHaveLength(1);
+  });
+});
+
 describe('PasswordPage: header and back', () => {
   it.each([
     ['the logo when there is one', 'https://cdn.example/l.png', 'Green Valley', 'img'],

@@ -11,6 +11,7 @@ import { NewsFeedPage, VerifyOtpPage } from '../pages';
 import { loginAuth, sendOTP } from './apiServiceLogin';
 import {
   closeKeyboard,
+  loadingIsUp,
   readyToSend,
   Field,
   MainButton,
@@ -75,7 +76,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   });
 
   const pick = (m: LoginMethod) => {
-    if (m === method) return;
+    if (m === method || loadingIsUp()) return;
     setMethod(m);
     setError(null);
     closeKeyboard();
@@ -84,6 +85,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   };
 
   const forgot = async () => {
+    if (loadingIsUp()) return;
     const userId = await sendOtpFor(school.schoolLoginId);
     // Without a user id the check cannot succeed; the snack bar has said why.
     if (userId === '') return;
@@ -105,6 +107,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   };
 
   const login = async () => {
+    if (loadingIsUp()) return;
     if (secret === '') {
       setError(method === 'otp' ? 'Please enter OTP' : 'Please enter password');
       return;
@@ -167,7 +170,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
       </div>
       <MainButton label="LOGIN" onClick={() => void login()} />
       {method === 'otp' && (
-        <button type="button" className="vx-signin-text-button" onClick={() => void sendOtpFor(school.schoolLoginId)}>
+        <button type="button" className="vx-signin-text-button" onClick={() => void (loadingIsUp() || sendOtpFor(school.schoolLoginId))}>
           Resend OTP
         </button>
       )}
