@@ -39,6 +39,16 @@ describe('HtmlView', () => {
     return vi.waitFor(() => expect(fake.launched).toEqual(['https://school.in/a']));
   });
 
+  it('opens an image map\'s area through the launcher too', () => {
+    const { container } = render(
+      <HtmlView data='<img src="m.png" usemap="#m"><map name="m"><area shape="default" href="https://school.in/map" alt="map"></map>' />,
+    );
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+    container.querySelector('area')!.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(true);
+    return vi.waitFor(() => expect(fake.launched).toEqual(['https://school.in/map']));
+  });
+
   it('shows nothing for a missing body', () => {
     const { container } = render(<HtmlView data={null} />);
     expect(container.textContent).toBe('');

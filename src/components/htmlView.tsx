@@ -112,7 +112,8 @@ export function HtmlView({ data, style, className }: { data: string | null | und
     box.current?.replaceChildren(clean.fragment.cloneNode(true));
   }, [clean]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const a = (e.target as Element).closest?.('a');
+    // An image map's areas are links too; the view itself never navigates.
+    const a = (e.target as Element).closest?.('a, area');
     if (!a || !e.currentTarget.contains(a)) return;
     e.preventDefault();
     const href = a.getAttribute('href');
