@@ -16,6 +16,11 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html).html).toBe(out);
   });
 
+  it('keeps inline styles, but none that would lay the markup over the app', () => {
+    const { html } = sanitizeHtml('<div style="position: fixed; inset: 0; color: red">a</div><span style="position: sticky">b</span><i style="position: relative">c</i>');
+    expect(html).toBe('<div style="inset: 0px; color: red;">a</div><span style="">b</span><i style="position: relative">c</i>');
+  });
+
   it('keeps the video player, sandboxed', () => {
     const { html } = sanitizeHtml('<iframe width="560" src="https://www.youtube.com/embed/abc?autoplay=1" allowfullscreen></iframe>');
     const frame = new DOMParser().parseFromString(html, 'text/html').querySelector('iframe')!;

@@ -84,6 +84,10 @@ function sanitizeUncached(html: string, styles: TagStyles): Clean {
     f.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     f.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
   });
+  // An inline style must not lay the service's markup over the rest of the app.
+  fragment.querySelectorAll<HTMLElement>('[style]').forEach((el) => {
+    if (/^(fixed|sticky)$/i.test(el.style.position)) el.style.removeProperty('position');
+  });
   let rootStyle: CSSProperties = {};
   for (const [selector, style] of Object.entries(styles)) {
     if (selector === 'html' || selector === 'body') {
