@@ -183,6 +183,23 @@ test.describe('news feed', () => {
     expect(downloads).toBe(0);
   });
 
+  test('a news description fades out at the end of its second line, and a one-line one not at all', async ({ page, openApp, service }) => {
+    await openFeed(page, openApp);
+    const fade = async (text: string) =>
+      (await scrollTo(page, text)).locator('.vx-card-fade').evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const after = parseFloat(getComputedStyle(el, '::after').top);
+        return { lines: Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight)), fadeShown: after < box.height };
+      });
+    expect(await fade('Science fair winners')).toEqual({ lines: 2, fadeShown: true });
+
+    await fetch(`${service.origin}/__feed/generate?pages=1&size=8`, { method: 'POST' });
+    await page.reload();
+    // Item 5 of the generated feed is a news item with a one-line description.
+    await expect(page.locator('article[data-module="News"]', { hasText: 'Item 5' })).toBeAttached({ timeout: 10_000 });
+    expect(await fade('of the long feed.</p>')).toEqual({ lines: 1, fadeShown: false });
+  });
+
   test('a script in a body does not run', async ({ page, openApp }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
