@@ -54,10 +54,13 @@ export function FileListView({ files, iconAsset }: { files: string[]; iconAsset:
   const tap = async (address: string, there: boolean) => {
     const name = Utility.fileNameOf(address);
     if (there) {
-      const dir = await Utility._getDirectory();
-      platform()
-        .files.open(`${dir}${DOWNLOAD_FOLDER}/${name}`)
-        .catch((e) => console.log(String(e)));
+      // The opener's answer is not looked at; a failure to reach the folder is only logged too.
+      try {
+        const dir = await Utility._getDirectory();
+        await platform().files.open(`${dir}${DOWNLOAD_FOLDER}/${name}`);
+      } catch (e) {
+        console.log(String(e));
+      }
       return;
     }
     await downloadAndOffer(address, 'Downloaded Path: ');
