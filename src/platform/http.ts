@@ -28,6 +28,8 @@ export const fetchHttp: HttpClient = {
         signal: abort.signal,
         credentials: 'omit',
         cache: 'no-store',
+        // A followed redirect could carry the token to another origin; 'manual' answers status 0.
+        redirect: req.noRedirects ? 'manual' : 'follow',
       });
       const body = new Uint8Array(await res.arrayBuffer());
       return { status: res.status, headers: lowerHeaders(res.headers), body };
@@ -64,6 +66,7 @@ export const nativeHttp: HttpClient = {
         connectTimeout: req.timeoutMs,
         readTimeout: req.timeoutMs,
         shouldEncodeUrlParams: false,
+        disableRedirects: req.noRedirects ?? false,
       }),
       timer,
     ]);

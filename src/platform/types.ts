@@ -78,6 +78,8 @@ export interface HttpRequest {
   body?: string;
   multipart?: { fields: Record<string, string>; files: { field: string; file: PickedFile }[] };
   timeoutMs: number;
+  /** A redirect is answered as it comes instead of followed (requests that carry the token). */
+  noRedirects?: boolean;
 }
 export interface HttpResponse {
   status: number;

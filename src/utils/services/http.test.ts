@@ -99,6 +99,13 @@ describe('the token and the body', () => {
     expect(sent().headers).toEqual({});
   });
 
+  it('lets no redirect carry the token: only requests without it follow one', async () => {
+    fake.route = () => jsonResponse({});
+    await request({ path: 'forceUpdate' });
+    await request({ path: 'v5/sendOtp', auth: false });
+    expect(fake.requests.map((r) => r.noRedirects)).toEqual([true, false]);
+  });
+
   it('sends a JSON body as UTF-8 text labelled text/plain', async () => {
     fake.route = () => jsonResponse({});
     await request({ method: 'POST', path: 'v5/login', auth: false, json: { user_login_id: 'Zoë', pin: 1 } });
@@ -248,6 +255,17 @@ describe('the reader', () => {
 });
 
 describe('the browser client', () => {
+  it('answers a redirect as it comes when asked not to follow it', async () => {
+    const seen: RequestInit[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      seen.push(init);
+      return new Response(null, { status: 200 });
+    });
+    await fetchHttp.send({ method: 'GET', url: base + 'x', headers: {}, timeoutMs: 1000, noRedirects: true });
+    await fetchHttp.send({ method: 'GET', url: base + 'x', headers: {}, timeoutMs: 1000 });
+    expect(seen.map((i) => i.redirect)).toEqual(['manual', 'follow']);
+  });
+
   it('aborts a fetch that has no answer within its limit', async () => {
     vi.useFakeTimers();
     vi.stubGlobal(

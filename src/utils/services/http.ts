@@ -102,6 +102,8 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
       headers,
       body,
       timeoutMs: REQUEST_TIMEOUT_MS,
+      // The token must not follow a redirect to another origin.
+      noRedirects: auth,
     }),
   );
   if (res.status !== 200) {
