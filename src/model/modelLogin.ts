@@ -1,10 +1,8 @@
-import { asList, asObject, asStringOrNull, type JsonObject } from '../utils/json';
+import { asList, asObject, asStringOrNull, textOrEmpty, type JsonObject } from '../utils/json';
 
 /** Text fields of the sign-in records: absent or null is "", anything else its text form. */
 function text(o: JsonObject, key: string): string {
-  const v = o[key];
-  if (v === undefined || v === null) return '';
-  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  return textOrEmpty(o[key]);
 }
 
 export class SchoolDetail {

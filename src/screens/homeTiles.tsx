@@ -24,6 +24,7 @@ import type { ReactElement } from 'react';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { nav } from '../navigation';
 import { Utility } from '../utils/Utility';
+import { TintedImage } from '../components/tintedImage';
 import * as pages from './pages';
 
 export interface HomeTile {
@@ -69,12 +70,7 @@ export function visibleTiles(features: FeaturesDetail[]): HomeTile[] {
 function TileIcon({ tile }: { tile: HomeTile }) {
   if (!tile.tintWhite) return <img className="vx-tile-icon" src={tile.icon} alt="" />;
   // White tint: the picture's shape filled white.
-  return (
-    <span
-      className="vx-tile-icon vx-tile-icon-tinted"
-      style={{ WebkitMaskImage: `url("${tile.icon}")`, maskImage: `url("${tile.icon}")` }}
-    />
-  );
+  return <TintedImage src={tile.icon} className="vx-tile-icon" />;
 }
 
 export function HomeTiles({ features }: { features: FeaturesDetail[] }) {

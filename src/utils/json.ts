@@ -38,6 +38,11 @@ export function asIntOrNull(v: unknown, what = 'value'): number | null {
   return v;
 }
 
+/** The text form of a value, "" when it is absent or null. */
+export function textOrEmpty(v: unknown): string {
+  return v === undefined || v === null ? '' : textOf(v);
+}
+
 /** The text form of any value, as string interpolation gives it: null reads as "null". */
 export function textOf(v: unknown): string {
   if (v === undefined || v === null) return 'null';

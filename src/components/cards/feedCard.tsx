@@ -9,6 +9,7 @@ import { Utility } from '../../utils/Utility';
 import { downloadAndOffer } from '../fileListView';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../Icon';
+import { TintedImage } from '../tintedImage';
 import './feedCard.css';
 
 export interface CardProps {
@@ -41,7 +42,7 @@ export function badgeParts(date: string | null): { month: string; day: string } 
 
 function HeaderIcon({ icon, tint }: { icon: string; tint?: boolean }) {
   if (!tint) return <img src={icon} alt="" className="vx-card-icon" />;
-  return <span className="vx-card-icon vx-card-icon-tinted" style={{ WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }} />;
+  return <TintedImage src={icon} className="vx-card-icon vx-card-icon-tinted" />;
 }
 
 export function FeedCard({ item, index, look, children, buttons }: CardProps & { look: CardLook; children: ReactNode; buttons: ReactNode }) {

@@ -1,4 +1,4 @@
-import { asObject, asString, asStringOrNull, textOf, type JsonObject } from '../../utils/json';
+import { asObject, asString, asStringOrNull, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
 
 const NIL = ' - NIL - ';
 const NIL_SHORT = ' - NIL -';
@@ -16,9 +16,6 @@ function textOrNil(o: JsonObject, key: string): string {
   return asStringOrNull(o[key], key) ?? NIL_SHORT;
 }
 
-function image(v: unknown): string {
-  return missing(v) ? '' : textOf(v);
-}
 
 /** The address parts that are there, one blank between them; a missing part is left out. */
 function address(v: unknown): string {
@@ -52,7 +49,7 @@ export class ParentProfile {
       orNil(o['email_id']),
       textOrNil(o, 'dob'),
       address(o['permenant_address_id']),
-      image(o['profile_image']),
+      textOrEmpty(o['profile_image']),
     );
   }
 }
@@ -88,7 +85,7 @@ export class StudentProfile {
       missing(school['school_name']) ? NIL_SHORT : textOf(school['school_name']),
       textOrNil(o, 'dob'),
       textOrNil(o, 'bloodgroup'),
-      image(o['profile_image']),
+      textOrEmpty(o['profile_image']),
     );
   }
 }
