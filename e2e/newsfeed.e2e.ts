@@ -24,7 +24,13 @@ async function scrollTo(page: Page, text: string): Promise<Locator> {
         await frame();
         return true;
       }
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return false;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+        // At the end: the next page may still be on its way; give it time to grow the list.
+        const height = el.scrollHeight;
+        const until = performance.now() + 5000;
+        while (el.scrollHeight === height && performance.now() < until) await frame();
+        if (el.scrollHeight === height) return false;
+      }
       el.scrollTop += 400;
     }
     return false;

@@ -37,4 +37,32 @@ describe('WindowedList', () => {
     scroll(1200);
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
+
+  it('asks at the end even when its own move and the user\'s scroll arrive as one event', () => {
+    let observed: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          observed = cb;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { el, container, scroll, onEndReached } = setup(20);
+      scroll(1000);
+      // A row above the visible part turns out taller: the list moves itself to keep the view still...
+      const row = container.querySelector<HTMLElement>('[data-row="4"]')!;
+      Object.defineProperty(row, 'offsetParent', { configurable: true, value: el });
+      act(() => observed([{ target: row, borderBoxSize: [{ blockSize: 150, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      // ...and the user's scroll to the end comes in the same event.
+      scroll(1200);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

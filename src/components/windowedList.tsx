@@ -66,6 +66,14 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   view.current.last = last;
 
   const wasAtEnd = useRef(false);
+  const countRef = useRef(count);
+  countRef.current = count;
+  // The row count at the last ask for more.
+  const askedAt = useRef(-1);
+  const ask = () => {
+    askedAt.current = countRef.current;
+    endRef.current?.();
+  };
   // Set while a scroll event comes from the list's own move, not from the user.
   const selfScroll = useRef(false);
   const moveTo = (el: HTMLDivElement, top: number) => {
@@ -83,10 +91,14 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     view.current.height = el.clientHeight;
     const [f, l] = range(el.scrollTop, el.clientHeight);
     if (f !== view.current.first || l !== view.current.last) rangeChanged();
-    // Only an arrival at the end counts: the list's own adjustments while it
-    // stays there (rows measured, pictures loaded) do not ask again.
+    // Being at the end with rows not yet asked beyond always asks, whatever moved
+    // the list there (a user's scroll and the list's own move can arrive as one
+    // event). For rows already asked beyond, only a user's arrival asks again:
+    // the list's own adjustments while it stays there (rows measured, pictures
+    // loaded) do not.
     const end = atEnd(el);
-    if (end && !wasAtEnd.current && !selfScroll.current) endRef.current?.();
+    const fresh = askedAt.current !== countRef.current;
+    if (end && (fresh || (!wasAtEnd.current && !selfScroll.current))) ask();
     selfScroll.current = false;
     wasAtEnd.current = end;
   };
@@ -156,7 +168,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     if (!el) return;
     // New rows: the end lies further on, and reaching it counts again.
     wasAtEnd.current = atEnd(el);
-    if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) endRef.current?.();
+    if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
   }, [count]);
 
   const rows: ReactNode[] = [];
