@@ -38,31 +38,45 @@ describe('WindowedList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
-  it('asks at the end even when its own move and the user\'s scroll arrive as one event', () => {
+  describe('with rows measured', () => {
     let observed: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: ResizeObserverCallback) {
-          observed = cb;
-        }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    try {
+    beforeEach(() => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(cb: ResizeObserverCallback) {
+            observed = cb;
+          }
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const measured = (el: HTMLElement, row: HTMLElement, height: number) => {
+      Object.defineProperty(row, 'offsetParent', { configurable: true, value: el });
+      act(() => observed([{ target: row, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+    };
+
+    it('asks at the end even when its own move and the user\'s scroll arrive as one event', () => {
       const { el, container, scroll, onEndReached } = setup(20);
       scroll(1000);
       // A row above the visible part turns out taller: the list moves itself to keep the view still...
-      const row = container.querySelector<HTMLElement>('[data-row="4"]')!;
-      Object.defineProperty(row, 'offsetParent', { configurable: true, value: el });
-      act(() => observed([{ target: row, borderBoxSize: [{ blockSize: 150, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      measured(el, container.querySelector<HTMLElement>('[data-row="4"]')!, 150);
       // ...and the user's scroll to the end comes in the same event.
       scroll(1200);
       expect(onEndReached).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    });
+
+    it('asks when rows measure shorter than estimated and no longer fill the list', () => {
+      const { el, container, onEndReached } = setup(9);
+      expect(onEndReached).not.toHaveBeenCalled();
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 450 });
+      measured(el, container.querySelector<HTMLElement>('[data-row="0"]')!, 50);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      measured(el, container.querySelector<HTMLElement>('[data-row="1"]')!, 50);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -170,6 +170,11 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     wasAtEnd.current = atEnd(el);
     if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
   }, [count]);
+  // Rows measured shorter than their estimate can leave the list unfilled too.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && askedAt.current !== countRef.current && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
+  }, [version]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
