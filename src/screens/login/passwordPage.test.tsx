@@ -255,9 +255,13 @@ describe('PasswordPage: header and back', () => {
     expect(screen.getByText(name)).toBeInTheDocument();
   });
 
-  it('a logo address without a scheme is asked over HTTPS', async () => {
-    await open({ logo: 'cdn.example/l.png' });
-    expect(screen.getByTestId('school-avatar').querySelector('img')).toHaveAttribute('src', 'https://cdn.example/l.png');
+  it.each([
+    ['cdn.example/l.png', 'https://cdn.example/l.png'],
+    ['school.example:8082/uploads/l.png', 'https://school.example:8082/uploads/l.png'],
+    ['//cdn.example/l.png', 'https://cdn.example/l.png'],
+  ])('a logo address without a scheme (%s) is asked over HTTPS', async (logo, src) => {
+    await open({ logo });
+    expect(screen.getByTestId('school-avatar').querySelector('img')).toHaveAttribute('src', src);
   });
 
   it('initials of empty and lower-case names', () => {

@@ -190,12 +190,6 @@ export function WebSiteLink({ hostOnly = false }: { hostOnly?: boolean }) {
   );
 }
 
-/** An image address of the service: one without a scheme is reached over HTTPS. */
-export function imageAddress(address: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
-  return `https://${address.replace(/^\/+/, '')}`;
-}
-
 /** The first user-perceived character, upper-cased ("" for an empty text). */
 export function initialOf(name: string): string {
   const first = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name)[Symbol.iterator]().next();
@@ -213,7 +207,7 @@ export function SchoolAvatar({ school, radius, letterSize }: { school: SchoolDet
       style={{ width: radius * 2, height: radius * 2, background: colors.accent }}
     >
       {showLogo ? (
-        <img src={imageAddress(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
+        <img src={Utility.withScheme(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
       ) : (
         <span style={{ fontSize: `calc(var(--tm) * ${letterSize})` }}>{initialOf(school.schoolName)}</span>
       )}
