@@ -137,7 +137,10 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
   const router = new Router();
   registerAll(router);
 
+  // Only pages on this machine (the dev server, the tests, the app's own webview) may read
+  // answers; any other site a developer has open gets no CORS grant.
   const cors = (req: IncomingMessage, res: ServerResponse) => {
+    if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) return;
     res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
     res.setHeader('access-control-allow-headers', 'authorization, content-type, connection');
     res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
@@ -186,7 +189,7 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', async () => {
+    const answer = async () => {
       cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
@@ -250,6 +253,14 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
       } catch (e) {
         send(res, { status: 500, json: { message: String(e) } });
       }
+    };
+    // A request the fake cannot handle (a malformed escape, a bad control body) answers 500
+    // instead of taking the whole service down with an unhandled rejection.
+    req.on('end', () => {
+      answer().catch((e: unknown) => {
+        if (res.headersSent) res.destroy();
+        else send(res, { status: 500, json: { message: String(e) } });
+      });
     });
   });
 
@@ -279,4 +290,13 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
   return out;
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const host = new URL(origin).hostname;
+    return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+  } catch {
+    return false;
+  }
 }
