@@ -2,12 +2,15 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { useEffect, useState, type ReactNode } from 'react';
 import { SessionManager } from '../utils/SessionManager';
 import { BottomNavbar } from './bottomNavbar';
+import { TintedImage } from './tintedImage';
 import './featurePage.css';
 
 export interface FeaturePageProps {
   title: string;
   /** The feature's icon asset; none on pages without one. */
   icon?: string;
+  /** Draws the icon in white. */
+  tintIcon?: boolean;
   /** The title bar's colour (the feature's colour). */
   color: string;
   /** Shows the student line under the title (default true). */
@@ -42,6 +45,7 @@ export function useStudentLine(enabled = true): string {
 export function FeaturePage({
   title,
   icon,
+  tintIcon = false,
   color,
   studentLine = true,
   background = '#ffffff',
@@ -55,7 +59,7 @@ export function FeaturePage({
       <IonHeader className="vx-feature-header">
         <IonToolbar style={{ '--background': color, '--color': '#ffffff' } as React.CSSProperties}>
           <div className="vx-feature-title">
-            {icon && <img src={icon} alt="" className="vx-feature-icon" />}
+            {icon && (tintIcon ? <TintedImage src={icon} className="vx-feature-icon" /> : <img src={icon} alt="" className="vx-feature-icon" />)}
             <div className="vx-feature-texts">
               <div className="vx-feature-name" role="heading" aria-level={1}>
                 {title}

@@ -3,5 +3,5 @@ import { FeaturePage } from '../../components/featurePage';
 import type { FeaturesDetail } from '../../model/featuresModel';
 
 export default function CommunicatePage({ featuresList: _featuresList }: { featuresList: FeaturesDetail[] }) {
-  return <FeaturePage title="Communicate" icon={icon} color="#fab51a" />;
+  return <FeaturePage title="Communicate" icon={icon} color="#fab51a" studentLine={false} />;
 }

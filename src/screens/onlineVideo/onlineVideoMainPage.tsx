@@ -2,5 +2,5 @@ import icon from '../../assets/images/video_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 
 export default function OnlineVideoMainPage() {
-  return <FeaturePage title="Videos" icon={icon} color="#e91e63" />;
+  return <FeaturePage title="Videos" icon={icon} tintIcon color="#e91e63" />;
 }

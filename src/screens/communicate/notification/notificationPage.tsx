@@ -1,4 +1,4 @@
-import icon from '../../../assets/images/notification_icon.png';
+import icon from '../../../assets/images/comm_app.png';
 import { FeaturePage } from '../../../components/featurePage';
 
 export default function NotificationPage() {
