@@ -106,8 +106,8 @@ describe('FileListView', () => {
     expect((container.firstChild as HTMLElement).style.height).toBe(`${height}px`);
   });
 
-  it('downloads a missing file, then shows it as there and opens it from where it was written', async () => {
-    fake.downloadDir = '/data/Documents/';
+  it.each(['/data/Documents/', '/data/Documents'])('downloads a missing file, then shows it as there and opens it from where it was written (directory %j)', async (dir) => {
+    fake.downloadDir = dir;
     fake.fileData.set('/data/Documents/VEXA/two.mp3', new Uint8Array([1]));
     fake.route = () => pdf();
     render(<FileListView files={['https://s.in/f/one.pdf', 's.in/f/two.mp3']} iconAsset="icon.png" />);

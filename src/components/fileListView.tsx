@@ -56,8 +56,7 @@ export function FileListView({ files, iconAsset }: { files: string[]; iconAsset:
     if (there) {
       // The opener's answer is not looked at; a failure to reach the folder is only logged too.
       try {
-        const dir = await Utility._getDirectory();
-        await platform().files.open(`${dir}${DOWNLOAD_FOLDER}/${name}`);
+        await platform().files.open(await Utility.downloadPath(`${DOWNLOAD_FOLDER}/${name}`));
       } catch (e) {
         console.log(String(e));
       }

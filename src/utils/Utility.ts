@@ -144,8 +144,7 @@ export class Utility {
 
   /** The download folder's path, ending in "/"; created with its parents on first use. */
   static async createFolderDownloadDir(folderName: string): Promise<string> {
-    const dir = await Utility._getDirectory();
-    const path = `${dir}${dir.endsWith('/') ? '' : '/'}${folderName}/`;
+    const path = `${await Utility.downloadPath(folderName)}/`;
     if (!(await platform().files.exists(path))) await platform().files.mkdirs(path);
     return path;
   }
@@ -155,10 +154,16 @@ export class Utility {
     return platform().storage.downloadDirectory();
   }
 
+  /** A path inside the download directory, joined as downloads join it, so tests and opens find what they wrote. */
+  static async downloadPath(relativePath: string): Promise<string> {
+    const dir = await Utility._getDirectory();
+    return `${dir}${dir.endsWith('/') ? '' : '/'}${relativePath}`;
+  }
+
   /** Whether a file lies at the relative path inside the download directory, where downloads write. */
   static async checkFileExists(relativePath: string): Promise<boolean> {
     try {
-      return await platform().files.exists((await Utility._getDirectory()) + relativePath);
+      return await platform().files.exists(await Utility.downloadPath(relativePath));
     } catch {
       return false;
     }
