@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
-import { getAppVersion, getFeaturesList, registerDevice } from './apiServices';
+import { getAppVersion, getFeaturesList, registerDevice, switchStudentProfile } from './apiServices';
 
 const base = buildSettings.baseUrl;
 const entry = (feature: string, active = 1) => ({ id: 1, feature_id: 2, feature_name: feature, feature, active_status_parent: active });
@@ -100,5 +100,38 @@ describe('getAppVersion', () => {
     answer({}, 404);
     await expect(getAppVersion()).resolves.toBeNull();
     expect(log).toEqual(['Request failed wi th status: 404.']);
+  });
+});
+
+describe('switchStudentProfile', () => {
+  const pupil = (id: number) => ({ student_id: id, first_name: 'Zoë', section: { section_name: 'B' }, class_name: { class_name: 'Class 2' }, profile_image: null });
+
+  it('reads the new token and the students in the answer’s order', async () => {
+    answer({ token: 'tok-1002', student_data: [pupil(1001), pupil(1002)] });
+    const login = await switchStudentProfile('1002');
+    expect(login?.token).toBe('tok-1002');
+    expect(login?.students.map((s) => [s.studentId, s.studentName, s.classLine, s.profileImg])).toEqual([
+      ['1001', 'Zoë', 'Class 2 - B', ''],
+      ['1002', 'Zoë', 'Class 2 - B', ''],
+    ]);
+    expect(sent()).toMatchObject({ method: 'GET', url: base + 'student_switch/1002', headers: { authorization: 'Bearer tok-7' } });
+  });
+
+  it.each([
+    ['a list', [pupil(1002)]],
+    ['no "student_data"', { token: 'tok-1002' }],
+    ['a token that is no text', { token: 5, student_data: [] }],
+    ['a pupil without its section', { token: 'tok-1002', student_data: [{ ...pupil(1002), section: null }] }],
+  ])('yields nothing for %s, logging the error text alone', async (_what, body) => {
+    answer(body);
+    await expect(switchStudentProfile('1002')).resolves.toBeNull();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^TypeError: Expected [^.]*$/);
+  });
+
+  it('logs the standard line on a refusal', async () => {
+    answer({ message: 'Student not found' }, 404);
+    await expect(switchStudentProfile('9')).resolves.toBeNull();
+    expect(log).toEqual(['Request failed with status: 404.']);
   });
 });
