@@ -49,10 +49,11 @@ describe('feature pages', () => {
     else expect(container.querySelector('.vx-feature-student')).toBeNull();
   });
 
-  it('shows no "null" for a student not stored yet', async () => {
+  it('shows only the brackets until the student arrives, and no "null" for a key not stored', async () => {
     const { FeaturePage } = await import('./featurePage');
     await fake.prefs.set('studentName', 'Aarav');
     const { container } = render(<FeaturePage title="X" color="#000" />);
+    expect(container.querySelector('.vx-feature-student')).toHaveTextContent(/^\(\)$/);
     await waitFor(() => expect(container.querySelector('.vx-feature-student')).toHaveTextContent(/^Aarav \(\)$/));
   });
 });

@@ -25,7 +25,8 @@ export interface FeaturePageProps {
 
 /** The student line of data pages: the name, " (", the class, ")". */
 export function useStudentLine(enabled = true): string {
-  const [line, setLine] = useState('');
+  // Until the store answers, only the brackets show.
+  const [line, setLine] = useState(' ()');
   useEffect(() => {
     if (!enabled) return;
     let live = true;
