@@ -292,12 +292,16 @@ test.describe('change of password', () => {
     expect(JSON.parse(sent.body)).toEqual({ old_password: FIXTURE_PASSWORD, new_password: 'New@456', confirm_password: 'New@456' });
     await expectSignedOut(page);
 
-    // The new password signs in.
+    // The new password signs in, and the kept player id registers the device without a restart.
+    const registered = requests('register_notification').length;
     await page.getByPlaceholder('Enter Mobile Number').filter({ visible: true }).fill(ONE_SCHOOL_MOBILE);
     await item(page, 'NEXT').click();
     await page.getByPlaceholder('Enter Password').filter({ visible: true }).fill('New@456');
     await item(page, 'LOGIN').click();
     await expect(heading(page, 'News Feed')).toBeVisible();
+    await expect
+      .poll(() => requests('register_notification').slice(registered).map((r) => new URLSearchParams(r.path.split('?')[1]).get('player_id')))
+      .toEqual([SIGNED_IN.playerId]);
   });
 
   test('offline: "No Internet Connectivity..."', async ({ page, openApp, requests }) => {
