@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
+import { SessionManager } from '../../utils/SessionManager';
 import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Answer } from '../dashboard.testkit';
 import ChangePasswordPage, { validatePasswords } from './changePasswordPage';
 
@@ -69,6 +70,18 @@ describe('change-of-password page', () => {
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(message));
     expect(fake.secure.data.get('auth_token')).toBe('token-start');
     expect(screen.getByLabelText('Current Password')).toHaveValue('old');
+  });
+
+  it('stays on the page with "Technical issue, kindly contact support team..." when the session cannot be cleared', async () => {
+    const signOut = vi.spyOn(SessionManager.prototype, 'signOut').mockRejectedValue(new Error('store locked'));
+    try {
+      await renderApp(() => <ChangePasswordPage />);
+      fill('old pass', 'New#1', 'New#1');
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Technical issue, kindly contact support team...'));
+      expect(screen.getByText('CHANGE PASSWORD')).toBeInTheDocument();
+    } finally {
+      signOut.mockRestore();
+    }
   });
 
   it('refuses offline with "No Internet Connectivity..." once the fields pass', async () => {

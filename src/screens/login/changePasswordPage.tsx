@@ -75,7 +75,14 @@ export default function ChangePasswordPage() {
       return;
     }
     Utility.displaySnackBar(answer);
-    await new SessionManager().signOut();
+    try {
+      await new SessionManager().signOut();
+    } catch (e) {
+      // The session is still stored: staying signed in is the truthful state.
+      console.log(String(e));
+      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      return;
+    }
     void nav.reset(() => <LoginPage />);
   };
 
