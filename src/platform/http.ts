@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { HttpClient, HttpRequest, HttpResponse } from './types';
 
 function lowerHeaders(h: Headers | Record<string, string>): Record<string, string> {
@@ -71,10 +71,28 @@ export const nativeHttp: HttpClient = {
       timer,
     ]);
     const headers = lowerHeaders(res.headers ?? {});
-    let body: Uint8Array;
-    if (typeof res.data === 'string') body = base64ToBytes(res.data);
-    // The bridge parses JSON answers itself; re-encoding keeps one decoding path (UTF-8).
-    else body = new TextEncoder().encode(JSON.stringify(res.data ?? null));
-    return { status: res.status, headers, body };
+    return { status: res.status, headers, body: nativeBody(res.data, res.status, headers['content-type'] ?? '') };
   },
 };
+
+/**
+ * The answer's bytes from what the bridge hands over. It gives base64 only for a body it left
+ * alone: it parses a JSON-labelled body itself (a JSON text arrives as a bare string), and
+ * Android hands an error status's other bodies over as plain text.
+ */
+export function nativeBody(data: unknown, status: number, contentType: string): Uint8Array {
+  const android = Capacitor.getPlatform() === 'android';
+  const json = android ? contentType.includes('application/json') : contentType.toLowerCase().includes('application/json');
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  if (json || (android && status >= 400 && contentType.includes('application/vnd.api+json'))) {
+    // Re-encoding keeps one decoding path (UTF-8).
+    return utf8(JSON.stringify(data ?? null));
+  }
+  if (typeof data !== 'string') return utf8(JSON.stringify(data ?? null));
+  if (android && status >= 400) return utf8(data);
+  try {
+    return base64ToBytes(data);
+  } catch {
+    return utf8(data);
+  }
+}
