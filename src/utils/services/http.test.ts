@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
-import { fetchHttp } from '../../platform/http';
+import { fetchHttp } from '../../platform/http/browser';
 import type { HttpResponse } from '../../platform';
 import { asList } from '../json';
 import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError } from './http';

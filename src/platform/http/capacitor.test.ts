@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nativeBody } from './http';
+import { nativeBody } from './capacitor';
 
 afterEach(() => vi.restoreAllMocks());
 

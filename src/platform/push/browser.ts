@@ -1,0 +1,15 @@
+// The browser build gets no push notifications: no subscription, no events.
+import type { PushClient } from './index';
+
+export const browserPush: PushClient = {
+  async initialize() {
+    throw new Error('Push notifications are not available in the browser');
+  },
+  showInForeground() {},
+  async subscriptionId() {
+    return null;
+  },
+  async requestPermissionIfUndecided() {},
+  onReceived() {},
+  onOpened() {},
+};
