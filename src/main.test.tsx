@@ -19,7 +19,7 @@ beforeEach(() => {
       return real(...a);
     }) as never);
   };
-  (['initialize', 'showInForeground', 'subscriptionId', 'onReceived', 'onOpened', 'requestPermissionIfUndecided'] as const).forEach(record);
+  (['initialize', 'showInForeground', 'subscriptionId', 'onReceived', 'onOpened'] as const).forEach(record);
   const set = fake.prefs.set.bind(fake.prefs);
   vi.spyOn(fake.prefs, 'set').mockImplementation(async (k, v) => {
     calls.push(`write ${k}=${JSON.stringify(v)}`);
@@ -37,7 +37,7 @@ async function setUp(onReceived = () => {}) {
 }
 
 describe('push set-up', () => {
-  it('runs its steps in order, keeps the id, then asks for permission once', async () => {
+  it('runs its steps in order and keeps the id, never prompting for permission', async () => {
     fake.pushId = 'sub-42';
     await setUp();
     expect(calls).toEqual([
@@ -47,7 +47,6 @@ describe('push set-up', () => {
       'write playerId="sub-42"',
       'onReceived',
       'onOpened',
-      'requestPermissionIfUndecided',
     ]);
     expect(fake.push.initialize).toHaveBeenCalledWith(buildSettings.oneSignalAppId);
     expect(fake.prefs.data.get('playerId')).toBe('sub-42');
@@ -72,7 +71,6 @@ describe('push set-up', () => {
     expect(fake.prefs.data.get('playerId')).toBe('from-last-start');
     expect(fake.pushHandlers.received).toHaveLength(0);
     expect(fake.pushHandlers.opened).toHaveLength(0);
-    expect(calls).not.toContain('requestPermissionIfUndecided');
     expect(log).toHaveLength(1);
   });
 
@@ -82,13 +80,6 @@ describe('push set-up', () => {
     });
     await setUp();
     expect(fake.prefs.data.get('playerId')).toBe('player-1');
-    expect(fake.pushHandlers.opened).toHaveLength(1);
-  });
-
-  it('keeps the handlers when the permission request fails', async () => {
-    vi.spyOn(fake.push, 'requestPermissionIfUndecided').mockRejectedValue(new Error('denied'));
-    await setUp();
-    expect(fake.pushHandlers.received).toHaveLength(1);
     expect(fake.pushHandlers.opened).toHaveLength(1);
   });
 
@@ -129,7 +120,7 @@ describe('MyApp', () => {
       await new Promise((r) => setTimeout(r, 30));
     });
     expect(calls.filter((c) => c === 'initialize')).toHaveLength(1);
-    expect(calls.filter((c) => c === 'requestPermissionIfUndecided')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'onOpened')).toHaveLength(1);
     appNav.detach();
   });
 

@@ -35,8 +35,6 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
     await new SessionManager().setPlayerId(id ?? '');
     push.onReceived(onReceived);
     push.onOpened(() => console.log('Notification Clicked'));
-    // Android 13+ and iOS show nothing without a permission; ask once, when still undecided.
-    await push.requestPermissionIfUndecided();
   } catch (e) {
     console.log(String(e));
   }

@@ -119,7 +119,6 @@ export function installFakePlatform(): FakePlatform {
       },
       showInForeground: () => {},
       subscriptionId: async () => f.pushId,
-      requestPermissionIfUndecided: async () => {},
       onReceived: (h) => f.pushHandlers.received.push(h),
       onOpened: (h) => f.pushHandlers.opened.push(h),
     },

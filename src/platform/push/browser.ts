@@ -9,7 +9,6 @@ export const browserPush: PushClient = {
   async subscriptionId() {
     return null;
   },
-  async requestPermissionIfUndecided() {},
   onReceived() {},
   onOpened() {},
 };

@@ -22,10 +22,6 @@ export const capacitorPush: PushClient = {
   async subscriptionId() {
     return (await (await push()).User.pushSubscription.getIdAsync()) ?? null;
   },
-  async requestPermissionIfUndecided() {
-    const os = await push();
-    if (await os.Notifications.canRequestPermission()) await os.Notifications.requestPermission(false);
-  },
   onReceived(handler) {
     void push().then((os) => os.Notifications.addEventListener('foregroundWillDisplay', () => handler()));
   },
