@@ -1,1 +1,0 @@
-import{M as e,d as t,l as n}from"./index-D77Zp77T.js";var r=e();function i(){return r.jsx(t,{children:r.jsx(n,{className:`ion-padding`,children:r.jsx(`h1`,{children:`LOGIN`})})})}export{i as default};

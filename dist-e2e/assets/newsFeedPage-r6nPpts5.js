@@ -1,1 +1,0 @@
-import{M as e,d as t,f as n,l as r,p as i,u as a}from"./index-D77Zp77T.js";var o=e();function s(){return o.jsxs(t,{children:[o.jsx(a,{children:o.jsx(i,{color:`primary`,children:o.jsx(n,{children:`News Feed`})})}),o.jsx(r,{})]})}export{s as default};
