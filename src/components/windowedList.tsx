@@ -162,19 +162,16 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     [getObserver],
   );
 
-  // Rows that do not fill the list cannot be scrolled to their end: ask at once.
+  // New rows: the end lies further on, and reaching it counts again.
   useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    // New rows: the end lies further on, and reaching it counts again.
-    wasAtEnd.current = atEnd(el);
-    if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
+    if (scroller.current) wasAtEnd.current = atEnd(scroller.current);
   }, [count]);
-  // Rows measured shorter than their estimate can leave the list unfilled too.
+  // Rows that do not fill the list cannot be scrolled to their end: ask at once,
+  // also when rows measured shorter than their estimate leave it unfilled.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el && askedAt.current !== countRef.current && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
-  }, [version]);
+    if (el && askedAt.current !== count && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
+  }, [count, version]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
