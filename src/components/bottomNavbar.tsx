@@ -46,9 +46,23 @@ export function ConfirmDialog({ title, text, onYes, onNo }: { title: string; tex
 }
 
 /**
- * Asks before signing out. "Yes" ends the session (the installation's player id
- * stays) and makes the sign-in page the whole stack, so back shows nothing of it.
+ * Ends the session (the installation's player id stays) and makes the sign-in page the
+ * whole stack, so back shows nothing of it. A session that cannot be cleared stays, and
+ * the parent is told; the answer says whether the sign-out happened.
  */
+export async function signOutToSignIn(): Promise<boolean> {
+  try {
+    await new SessionManager().signOut();
+  } catch (e) {
+    console.log(String(e));
+    Utility.displaySnackBar(TECHNICAL_ISSUE);
+    return false;
+  }
+  void nav.reset(() => <LoginPage />);
+  return true;
+}
+
+/** Asks before signing out; "Yes" signs out to the sign-in page. */
 export function askSignOut(title: string, text: string): void {
   overlays.open(
     (close) => (
@@ -57,15 +71,7 @@ export function askSignOut(title: string, text: string): void {
         text={text}
         onNo={close}
         onYes={async () => {
-          try {
-            await new SessionManager().signOut();
-          } catch (e) {
-            console.log(String(e));
-            Utility.displaySnackBar(TECHNICAL_ISSUE);
-            close();
-            return;
-          }
-          void nav.reset(() => <LoginPage />);
+          if (!(await signOutToSignIn())) close();
         }}
       />
     ),

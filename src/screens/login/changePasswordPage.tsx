@@ -4,11 +4,8 @@ import { mdiLock } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import bg from '../../assets/images/bg.png';
 import logo from '../../assets/images/vexa_logo.png';
-import { BottomNavbar } from '../../components/bottomNavbar';
-import { nav } from '../../navigation';
-import { SessionManager } from '../../utils/SessionManager';
+import { BottomNavbar, signOutToSignIn } from '../../components/bottomNavbar';
 import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
-import { LoginPage } from '../pages';
 import { changePassword } from './apiServiceLogin';
 import { closeKeyboard, Field, MainButton, ShowPassword, TitleRow } from './signinShared';
 import './changePasswordPage.css';
@@ -75,15 +72,7 @@ export default function ChangePasswordPage() {
       return;
     }
     Utility.displaySnackBar(answer);
-    try {
-      await new SessionManager().signOut();
-    } catch (e) {
-      // The session is still stored: staying signed in is the truthful state.
-      console.log(String(e));
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
-      return;
-    }
-    void nav.reset(() => <LoginPage />);
+    await signOutToSignIn();
   };
 
   return (
