@@ -18,8 +18,6 @@ export class ReportCardModel {
   }
 }
 
-export const REPORT_CARD_FOLDER = 'VEXA/ReportCard';
-
 // Characters that cannot stand in a file name on the devices.
 const UNSAFE = /[\\/:*?"<>|\0]+/g;
 
