@@ -3,6 +3,11 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
+import { registerClasswork } from './classwork';
+import { registerHomework } from './homework';
+import { registerReportCard } from './reportCard';
+import { registerExamTimetable } from './examTimetable';
+import { registerDiary } from './diary';
 
 // Each feature adds its own module here: one file in this folder, one line below.
 export function registerAll(router: Router): void {
@@ -10,4 +15,9 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerDashboard(router);
   registerNewsFeed(router);
+  registerClasswork(router);
+  registerHomework(router);
+  registerReportCard(router);
+  registerExamTimetable(router);
+  registerDiary(router);
 }
