@@ -135,7 +135,14 @@ test.describe('news feed', () => {
     await expect(page.locator('.vx-progress[style*="opacity: 1"]')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2']);
-    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300));
+    // Away from the end, and seen there by the list (scroll events come once a frame), then back to it.
+    await list(page).evaluate(
+      (el) =>
+        new Promise((seen) => {
+          el.addEventListener('scroll', seen, { once: true });
+          el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+        }),
+    );
     await pageToTheEnd(page);
     expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=2', 'newsFeed?page=3']);
   });
