@@ -185,7 +185,7 @@ test.describe('news feed', () => {
     expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=3']);
   });
 
-  test('"File" downloads the file and offers to open it; a failed download saves nothing', async ({ page, openApp }) => {
+  test('"File" saves the file once and "Open" shows that file; a failed download saves nothing', async ({ page, openApp, service }) => {
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { __dialogs: string[] }).__dialogs = []);
       new MutationObserver(() => {
@@ -195,6 +195,12 @@ test.describe('news feed', () => {
         });
       }).observe(document, { subtree: true, childList: true });
     });
+    // Every download in any tab of the run.
+    const downloads: string[] = [];
+    const watch = (p: Page) => p.on('download', (d) => downloads.push(d.suggestedFilename()));
+    watch(page);
+    page.context().on('page', watch);
+
     await openFeed(page, openApp);
     const target = await scrollTo(page, 'Term timetable');
     const download = page.waitForEvent('download');
@@ -203,20 +209,26 @@ test.describe('news feed', () => {
     expect(await page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs)).toContain('Downloading...');
     await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     const snack = page.getByRole('status');
-    await expect(snack).toContainText('File downloaded Successfully: /Download/VEXA/');
-    const again = page.waitForEvent('download');
-    await snack.getByRole('button', { name: 'Open' }).click();
-    expect((await again).suggestedFilename()).toBe('timetable.pdf');
+    // The browser keeps the file in its own downloads: the message names the file, no folder.
+    await expect(snack).toContainText('File downloaded Successfully: timetable.pdf');
+    await expect(snack).not.toContainText('/');
 
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const popup = page.waitForEvent('popup');
+    await snack.getByRole('button', { name: 'Open' }).click();
+    const tab = await popup;
+    // The saved file itself, from the app's own memory, shown in the browser's viewer.
+    expect(tab.url().startsWith(`blob:${service.origin}/`)).toBe(true);
+    expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+    await tab.close();
+    expect(downloads).toEqual(['timetable.pdf']);
+
     await pageToTheEnd(page);
     for (const text of ['This file is gone.', 'Science worksheet']) {
       await (await scrollTo(page, text)).getByRole('button', { name: 'File' }).click();
       await expect(page.getByRole('status')).toHaveText('Technical issue, kindly contact support team...');
       await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     }
-    expect(downloads).toBe(0);
+    expect(downloads).toEqual(['timetable.pdf']);
   });
 
   test('a news description fades out at the end of its second line, and a one-line one not at all', async ({ page, openApp, service }) => {
