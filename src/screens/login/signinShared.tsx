@@ -28,17 +28,7 @@ export function useConnectionFlag(initial: boolean): { readonly current: boolean
   return flag;
 }
 
-/** False once the page has gone, so an answer that comes later is dropped. */
-export function useAlive(): { readonly current: boolean } {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
+export { useAlive } from '../../hooks/useAlive';
 
 /** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
 export function readyToSend(online: { readonly current: boolean }, offlineMessage: string): boolean {
