@@ -1,13 +1,20 @@
-// Floating snack bars: one at a time, the newest replaces the one showing.
-import { useSyncExternalStore } from 'react';
+// Snack bars: one at a time, the newest replaces the one showing. The floating
+// kind keeps a margin of 20 on every side; the plain kind spans the full width.
+// On a page with the bottom bar both sit above the bar.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+export type SnackKind = 'floating' | 'plain';
 
 export interface SnackOptions {
   message: string;
   action?: { label: string; onPress: () => void };
   durationMs?: number;
+  /** Floating unless told otherwise. */
+  kind?: SnackKind;
 }
 
 const DEFAULT_MS = 4000;
+const BAR_SELECTOR = '.vx-bottom-navbar';
 
 let current: (SnackOptions & { id: number }) | null = null;
 let nextId = 1;
@@ -42,11 +49,48 @@ export const snackbar = {
   },
 };
 
+/** How far the bottom bar of the page showing reaches up from the foot of the window (0 without one). */
+export function bottomBarInset(doc: Document = document): number {
+  let inset = 0;
+  for (const bar of doc.querySelectorAll<HTMLElement>(BAR_SELECTOR)) {
+    const r = bar.getBoundingClientRect();
+    // Pages beneath the top one are not displayed, so their bars measure nothing.
+    if (r.height > 0) inset = Math.max(inset, Math.round(doc.defaultView!.innerHeight - r.top));
+  }
+  return inset;
+}
+
+/**
+ * The bar's inset while a snack bar shows. A page change or the keyboard can move
+ * the bar at any moment of the display time, so it is measured on every frame.
+ */
+function useBarInset(active: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    let frame = 0;
+    const measure = () => {
+      setInset(bottomBarInset());
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [active]);
+  return inset;
+}
+
 export function SnackbarHost() {
   const snack = useSyncExternalStore(snackbar.subscribe, () => current);
+  const inset = useBarInset(snack !== null);
   if (!snack) return null;
+  const kind = snack.kind ?? 'floating';
   return (
-    <div className="vx-snackbar" role="status" key={snack.id}>
+    <div
+      className={`vx-snackbar vx-snackbar-${kind}`}
+      role="status"
+      key={snack.id}
+      style={{ ['--vx-bar-inset' as string]: `${inset}px` }}
+    >
       <span className="vx-snackbar-text">{snack.message}</span>
       {snack.action && (
         <button

@@ -1,13 +1,14 @@
 // Pieces the sign-in pages share: the frame over the background image, the
 // title between rules, the field with its icon and message, the school avatar.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/Icon';
 import { DialogBuilder } from '../../components/loader';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
 import type { SchoolDetail } from '../../model/modelLogin';
+import { snackbar } from '../../navigation';
 import { Utility } from '../../utils/Utility';
 import './signin.css';
 
@@ -29,6 +30,11 @@ export function useConnectionFlag(initial: boolean): { readonly current: boolean
   return flag;
 }
 
+/** The plain full-width snack bar of the verification, reset and change-of-password pages. */
+export function plainSnackBar(message: string): void {
+  snackbar.show({ message, kind: 'plain' });
+}
+
 /** False once the page has gone, so an answer that comes later is dropped. */
 export function useAlive(): { readonly current: boolean } {
   const alive = useRef(true);
@@ -42,10 +48,14 @@ export function useAlive(): { readonly current: boolean } {
 }
 
 /** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
-export function readyToSend(online: { readonly current: boolean }, offlineMessage: string): boolean {
+export function readyToSend(
+  online: { readonly current: boolean },
+  offlineMessage: string,
+  say: (message: string) => void = (m) => Utility.displaySnackBar(m),
+): boolean {
   closeKeyboard();
   if (online.current) return true;
-  Utility.displaySnackBar(offlineMessage);
+  say(offlineMessage);
   return false;
 }
 
@@ -94,12 +104,35 @@ export function SignInFrame({ head, children, foot, testId }: { head: ReactNode;
   );
 }
 
-/** A title between two rules; the second rule may differ in colour. */
+/**
+ * A title between two rules; the second rule may differ in colour. The title stays
+ * on one line and the rules keep a minimum length: a title too long for the row
+ * at its size is set smaller until it fits.
+ */
 export function TitleRow({ title, size, afterColor = colors.primary }: { title: ReactNode; size: number; afterColor?: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const base = `calc(var(--tm) * ${size})`;
+    const fit = () => {
+      el.style.fontSize = base;
+      const room = el.clientWidth;
+      const needed = el.scrollWidth;
+      if (room > 0 && needed > room) {
+        el.style.fontSize = `${Math.floor((parseFloat(getComputedStyle(el).fontSize) * room * 100) / needed) / 100}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined' || !el.parentElement) return;
+    const watch = new ResizeObserver(fit);
+    watch.observe(el.parentElement);
+    return () => watch.disconnect();
+  }, [title, size]);
   return (
     <div className="vx-signin-title-row">
       <span className="vx-signin-rule" style={{ background: colors.primary }} />
-      <span className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
+      <span ref={ref} className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
         {title}
       </span>
       <span className="vx-signin-rule" style={{ background: afterColor }} />
