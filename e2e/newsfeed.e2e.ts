@@ -174,6 +174,10 @@ test.describe('news feed', () => {
     await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     const snack = page.getByRole('status');
     await expect(snack).toContainText('File downloaded Successfully: /Download/VEXA/');
+    // The action reads as written, and the snack bar stands above the bottom bar.
+    expect(await snack.locator('.vx-snackbar-action').evaluate((b) => (b as HTMLElement).innerText)).toBe('Open');
+    const [snackBox, barBox] = await Promise.all([snack.boundingBox(), page.locator('.vx-bottom-navbar').filter({ visible: true }).boundingBox()]);
+    expect(snackBox!.y + snackBox!.height).toBeLessThanOrEqual(barBox!.y);
     const again = page.waitForEvent('download');
     await snack.getByRole('button', { name: 'Open' }).click();
     expect((await again).suggestedFilename()).toBe('timetable.pdf');

@@ -1,7 +1,7 @@
 // Snack bars: one at a time, the newest replaces the one showing. The floating
 // kind keeps a margin of 20 on every side; the plain kind spans the full width.
 // On a page with the bottom bar both sit above the bar.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 
 export type SnackKind = 'floating' | 'plain';
 
@@ -61,36 +61,45 @@ export function bottomBarInset(doc: Document = document): number {
 }
 
 /**
- * The bar's inset while a snack bar shows. A page change or the keyboard can move
- * the bar at any moment of the display time, so it is measured on every frame.
+ * Keeps the snack bar above the bottom bar while it shows. A page change, a page
+ * transition or the keyboard can move the bar at any moment of the display time:
+ * the box is placed again when the document changes (before it is painted) and on
+ * every frame.
  */
-function useBarInset(active: boolean): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    if (!active) return;
-    let frame = 0;
-    const measure = () => {
-      setInset(bottomBarInset());
-      frame = requestAnimationFrame(measure);
+function useAboveBar(box: RefObject<HTMLDivElement | null>, snackId: number | null): void {
+  useLayoutEffect(() => {
+    if (snackId === null) return;
+    let last = -1;
+    const place = () => {
+      const inset = bottomBarInset();
+      if (inset === last || !box.current) return;
+      last = inset;
+      box.current.style.setProperty('--vx-bar-inset', `${inset}px`);
     };
-    measure();
-    return () => cancelAnimationFrame(frame);
-  }, [active]);
-  return inset;
+    place();
+    const watch = new MutationObserver(place);
+    watch.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    let frame = 0;
+    const loop = () => {
+      place();
+      frame = requestAnimationFrame(loop);
+    };
+    frame = requestAnimationFrame(loop);
+    return () => {
+      watch.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [box, snackId]);
 }
 
 export function SnackbarHost() {
   const snack = useSyncExternalStore(snackbar.subscribe, () => current);
-  const inset = useBarInset(snack !== null);
+  const box = useRef<HTMLDivElement>(null);
+  useAboveBar(box, snack?.id ?? null);
   if (!snack) return null;
   const kind = snack.kind ?? 'floating';
   return (
-    <div
-      className={`vx-snackbar vx-snackbar-${kind}`}
-      role="status"
-      key={snack.id}
-      style={{ ['--vx-bar-inset' as string]: `${inset}px` }}
-    >
+    <div ref={box} className={`vx-snackbar vx-snackbar-${kind}`} role="status" key={snack.id}>
       <span className="vx-snackbar-text">{snack.message}</span>
       {snack.action && (
         <button

@@ -8,7 +8,7 @@ import { DialogBuilder } from '../../components/loader';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
 import type { SchoolDetail } from '../../model/modelLogin';
-import { snackbar } from '../../navigation';
+import { nav, snackbar } from '../../navigation';
 import { Utility } from '../../utils/Utility';
 import './signin.css';
 
@@ -120,14 +120,20 @@ export function TitleRow({ title, size, afterColor = colors.primary }: { title: 
       const room = el.clientWidth;
       const needed = el.scrollWidth;
       if (room > 0 && needed > room) {
-        el.style.fontSize = `${Math.floor((parseFloat(getComputedStyle(el).fontSize) * room * 100) / needed) / 100}px`;
+        // A pixel to spare: widths are measured in whole pixels.
+        el.style.fontSize = `${Math.floor((parseFloat(getComputedStyle(el).fontSize) * (room - 1) * 100) / needed) / 100}px`;
       }
     };
     fit();
-    if (typeof ResizeObserver === 'undefined' || !el.parentElement) return;
-    const watch = new ResizeObserver(fit);
-    watch.observe(el.parentElement);
-    return () => watch.disconnect();
+    // The row's width changes with the window; the text's with the font once it has loaded.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    const watch = typeof ResizeObserver === 'undefined' || !el.parentElement ? null : new ResizeObserver(fit);
+    if (watch && el.parentElement) watch.observe(el.parentElement);
+    return () => {
+      fonts?.removeEventListener?.('loadingdone', fit);
+      watch?.disconnect();
+    };
   }, [title, size]);
   return (
     <div className="vx-signin-title-row">
@@ -155,11 +161,25 @@ export interface FieldProps {
 
 /** A filled field without border, an accent icon in front and its message beneath. */
 export function Field({ icon, hint, value, onChange, obscure = false, numeric = false, readOnly = false, autoFocus = false, error }: FieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    // A page is built before the navigator puts it in the document, so the field
+    // takes the focus once the navigation that opens it is over.
+    let live = true;
+    void nav.settled().then(() => {
+      if (live && input.current?.isConnected) input.current.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, [autoFocus]);
   return (
     <div className="vx-signin-field-box">
       <div className={`vx-signin-field${error ? ' vx-invalid' : ''}`}>
         <Icon path={icon} className="vx-signin-icon" color={colors.accent} />
         <input
+          ref={input}
           className="vx-signin-input"
           type={obscure ? 'password' : 'text'}
           inputMode={numeric ? 'numeric' : 'text'}
@@ -168,7 +188,6 @@ export function Field({ icon, hint, value, onChange, obscure = false, numeric = 
           aria-invalid={error ? true : undefined}
           value={value}
           readOnly={readOnly}
-          autoFocus={autoFocus}
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"
