@@ -1,5 +1,4 @@
-import { asIntOrNull, asList, asObject, asStringOrNull, textOf, textOrEmpty } from '../../utils/json';
-import { ShapeError } from '../../utils/services/http';
+import { asIntOrNull, asList, asObject, asStringOrNull, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
 
 /** One subject of the student's class. */
 export class SubjectList {
@@ -54,21 +53,8 @@ export class ClassworkDetail {
 }
 
 /** One page of a subject's classwork. */
-export class ClassworkList {
-  constructor(
-    readonly total: number,
-    readonly data: ClassworkDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
+export type ClassworkList = PageOf<ClassworkDetail>;
 
-  static fromJson(json: unknown): ClassworkList {
-    const o = asObject(json, 'classwork answer');
-    const total = asIntOrNull(o['total'], 'total');
-    // Without a total the list could not tell when it is complete.
-    if (total === null) throw new ShapeError('Expected a whole number for total, got null');
-    const data = asList(o['data'], 'data').map((e) => ClassworkDetail.fromJson(e));
-    const next = asStringOrNull(o['next_page_url'], 'next_page_url');
-    asStringOrNull(o['prev_page_url'], 'prev_page_url');
-    return new ClassworkList(total, data, next);
-  }
-}
+export const ClassworkList = {
+  fromJson: (json: unknown): ClassworkList => readPage(json, 'classwork answer', (e) => ClassworkDetail.fromJson(e)),
+};
