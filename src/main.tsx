@@ -12,8 +12,10 @@ import { applyLayout } from './config/sizeConfig';
 import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
+import { registerPages } from './navigation/routes';
 import { platform } from './platform';
 import { installRealPlatform } from './platform/select';
+import { pages } from './screens/pages';
 import { SplashScreen } from './screens/splashScreen';
 import { SessionManager } from './utils/SessionManager';
 
@@ -79,6 +81,7 @@ export function MyApp() {
 
 async function main() {
   await installRealPlatform();
+  registerPages(pages);
   platform().app.enableBackButton();
   document.title = 'VEXA Parent';
   applyLayout(window.innerWidth, window.innerHeight);

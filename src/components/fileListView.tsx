@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { colors } from '../config/styling';
 import { platform } from '../platform';
 import { PERMISSION_REQUIRED, TECHNICAL_ISSUE, Utility } from '../utils/Utility';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 import { DialogBuilder } from './loader';
 import './fileListView.css';
 

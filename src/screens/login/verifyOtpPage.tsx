@@ -6,7 +6,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import { colors } from '../../config/styling';
 import { nav, snackbar } from '../../navigation';
 import { isObject } from '../../utils/json';
-import { ResetPasswordPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { resetPassword } from './apiServiceLogin';
 import { Field, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive } from './signinShared';
 
@@ -44,7 +44,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
       show(TECHNICAL_ISSUE);
       return;
     }
-    void nav.push(() => <ResetPasswordPage oldPassword={old} />);
+    void nav.push(route('resetPassword', { oldPassword: old }));
   };
 
   return (
