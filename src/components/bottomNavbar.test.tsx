@@ -20,7 +20,12 @@ beforeEach(() => {
   signIn();
   serve({ 'student_switch/*': switchAnswer, 'version2/features': json([]), register_notification: json({}) });
 });
-afterEach(() => nav.detach());
+afterEach(async () => {
+  // The loading dialog of a switch may still be on its way out; let it finish before the page goes.
+  act(() => overlays.closeAll());
+  if (overlays.snapshot().length > 0) await settle(450);
+  nav.detach();
+});
 
 const tap = (label: string) => fireEvent.click(screen.getAllByRole('button', { name: label }).at(-1)!);
 

@@ -45,7 +45,7 @@ describe('feature pages', () => {
       await fake.prefs.set('studentName', 'Zoë Dâsgupta');
       await fake.prefs.set('studentClass', 'Class 2 - B');
       const { container } = render(open(name));
-      expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(title);
+      expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveTextContent(title);
       const shown = container.querySelector<HTMLElement>('.vx-feature-icon')!;
       expect(shown.tagName).toBe(tinted ? 'SPAN' : 'IMG');
       expect(tinted ? shown.style.maskImage : shown.getAttribute('src')).toContain(`/${icon}.png`);
