@@ -4,7 +4,7 @@ import { nav, overlays } from '../navigation';
 import { jsonResponse } from '../platform/fake';
 import { SessionManager } from '../utils/SessionManager';
 import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../screens/dashboard.testkit';
+import { dropped, json, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../testing/kit';
 import { BottomNavbar } from './bottomNavbar';
 
 function Shown() {

@@ -6,8 +6,8 @@ import { colors } from '../../config/styling';
 import { nav } from '../../navigation';
 import { route, type PageWithoutInputs } from '../../navigation/routes';
 import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
+import { downloadAndOffer } from '../../utils/download';
 import { Utility } from '../../utils/Utility';
-import { downloadAndOffer } from '../fileListView';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
 import { TintedImage } from '../tintedImage';
@@ -134,7 +134,7 @@ export function fileCard(look: CardLook, page: PageWithoutInputs, Content: Compo
           color={look.color}
           label="File"
           icon={mdiFileDownloadOutline}
-          onPress={() => void downloadAndOffer(props.item.fileUrl, 'File downloaded Successfully: ')}
+          onPress={() => void downloadAndOffer(props.item.fileUrl)}
         />
         <CardButton color={look.color} label="View More" onPress={open} />
       </div>
