@@ -13,6 +13,7 @@ import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
 import { registerPages } from './navigation/routes';
+import { followBrowserHistory } from './navigation/browserHistory';
 import { platform } from './platform';
 import { installRealPlatform } from './platform/select';
 import { pages } from './screens/pages';
@@ -73,7 +74,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavHost />
+      <NavHost swipeBack={platform().name === 'ios'} />
       {splash && <SplashScreen onDone={() => setSplash(false)} />}
     </IonApp>
   );
@@ -83,6 +84,8 @@ async function main() {
   await installRealPlatform();
   registerPages(pages);
   platform().app.enableBackButton();
+  // In the browser its back button takes the same path as the phone's.
+  if (platform().name === 'web') followBrowserHistory();
   document.title = 'VEXA Parent';
   applyLayout(window.innerWidth, window.innerHeight);
   applyTheme(AppTheme.lightTheme);
