@@ -79,6 +79,8 @@ export function MyApp() {
 
 async function main() {
   await installRealPlatform();
+  // Before anything reads the token.
+  await new SessionManager().startInstallation().catch((e: unknown) => console.log(String(e)));
   platform().app.enableBackButton();
   document.title = 'VEXA Parent';
   applyLayout(window.innerWidth, window.innerHeight);
