@@ -13,6 +13,7 @@ import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
 import { platform } from './platform';
+import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
 import { SplashScreen } from './screens/splashScreen';
 import { SessionManager } from './utils/SessionManager';
@@ -36,7 +37,7 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
     push.onReceived(onReceived);
     push.onOpened(() => console.log('Notification Clicked'));
   } catch (e) {
-    console.log(String(e));
+    if (!(e instanceof PushUnavailableError)) console.log(String(e));
   }
 }
 

@@ -103,6 +103,7 @@ describe('SessionManager', () => {
       await new SessionManager().startInstallation();
       expect(await get('AuthToken')).toBe('t');
       expect(await get('StudentId')).toBe('7');
+      expect(fake.prefs.data.has('installed')).toBe(false);
     });
   });
 });

@@ -71,9 +71,10 @@ export class SessionManager {
    */
   async startInstallation(): Promise<void> {
     const { preferences, secureStore } = platform();
+    // In the browser the token lives in the preferences themselves: nothing can outlive them.
+    if (secureStore === preferences) return;
     if ((await preferences.get(INSTALLED)) !== null) return;
-    // In the browser the token lives in the preferences themselves, which a new installation has empty.
-    if (secureStore !== preferences) await secureStore.clear();
+    await secureStore.clear();
     await preferences.set(INSTALLED, '1');
   }
 
