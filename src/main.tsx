@@ -12,6 +12,7 @@ import { applyLayout } from './config/sizeConfig';
 import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
+import { followBrowserHistory } from './navigation/browserHistory';
 import { platform } from './platform';
 import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
@@ -72,7 +73,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavHost />
+      <NavHost swipeBack={platform().name === 'ios'} />
       {splash && <SplashScreen onDone={() => setSplash(false)} />}
     </IonApp>
   );
@@ -83,6 +84,8 @@ async function main() {
   // Before anything reads the token.
   await new SessionManager().startInstallation().catch((e: unknown) => console.log(String(e)));
   platform().app.enableBackButton();
+  // In the browser its back button takes the same path as the phone's.
+  if (platform().name === 'web') followBrowserHistory();
   document.title = 'VEXA Parent';
   applyLayout(window.innerWidth, window.innerHeight);
   applyTheme(AppTheme.lightTheme);
