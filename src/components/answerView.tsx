@@ -2,7 +2,7 @@
 // the failure view, the empty view or the record.
 import type { ReactNode } from 'react';
 import type { Answer } from '../hooks/useAnswer';
-import { TECHNICAL_ISSUE } from '../utils/Utility';
+import { TECHNICAL_ISSUE } from '../utils/messages';
 import { CustomProgressIndicator } from './progressIndicator';
 import './sharedViews.css';
 

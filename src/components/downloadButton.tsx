@@ -1,5 +1,5 @@
 import { mdiDownload } from '@mdi/js';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 import './downloadButton.css';
 
 /** The button of a document, on an entry or a report card. */

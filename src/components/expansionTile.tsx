@@ -1,6 +1,6 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 import './expansionTile.css';
 
 export interface ExpansionTileProps {

@@ -2,7 +2,7 @@ import { mdiArrowRight } from '@mdi/js';
 import { DownloadButton } from '../../components/downloadButton';
 import { ExpansionTile } from '../../components/expansionTile';
 import { HtmlView } from '../../components/htmlView';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import type { ClassworkDetail, SubjectList } from './modelClasswork';
 import './classwork.css';
 

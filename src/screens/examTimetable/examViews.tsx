@@ -1,6 +1,6 @@
-import { mdiCalendarBlank, mdiChevronRight, mdiMenuDown, mdiMenuUp } from '@mdi/js';
+import { mdiCalendarBlankOutline, mdiChevronRight, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import calendarWhite from '../../assets/images/calendar_white_icon.png';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { examCardTexts, paperTexts, topicTexts, type ExamList, type ExamTimetable } from './modelExamTimetable';
 import './examTimetable.css';
 
@@ -13,7 +13,7 @@ export function ExamCard({ exam, onOpen }: { exam: ExamList; onOpen: () => void 
   return (
     <button type="button" className="vx-exam-card" onClick={onOpen}>
       <span className="vx-exam-calendar">
-        <Icon path={mdiCalendarBlank} size={64} color="#ffffff" />
+        <Icon path={mdiCalendarBlankOutline} size={64} color="#ffffff" />
         <span className="vx-exam-month">{t.month}</span>
       </span>
       <span className="vx-exam-texts">
