@@ -37,7 +37,11 @@ test.describe('homework', () => {
     for (const s of ['Science', 'English', 'Drawing', 'Hindi']) await unfold(page, s);
     await page.setViewportSize({ width: 390, height: 500 });
     const scroller = await visible(page.locator('ion-content.vx-feature-content, ion-content')).last().evaluateHandle((c) => (c as HTMLIonContentElement).getScrollElement());
-    expect(await scroller.evaluate((el: Element) => ((el as HTMLElement).scrollTop = 120) && (el as HTMLElement).scrollTop)).toBe(120);
+    const scrolled = await scroller.evaluate((el: Element) => {
+      (el as HTMLElement).scrollTop = 120;
+      return (el as HTMLElement).scrollTop;
+    });
+    expect(scrolled).toBe(120);
     await page.waitForTimeout(100);
     const top = await scroller.evaluate((el: Element) => el.getBoundingClientRect().top);
     const first = await headers(page).first().boundingBox();
