@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesDetail } from '../model/featuresModel';
 import { nav } from '../navigation';
 import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Answer } from './dashboard.testkit';
+import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../testing/kit';
 import HomePage, { isOlderThan, minVersionOf } from './homePage';
 import { visibleTiles } from './homeTiles';
 
@@ -72,8 +72,8 @@ describe('tiles of a feature list', () => {
 });
 
 describe('home page', () => {
-  let features: Answer;
-  let forceUpdate: Answer;
+  let features: Responder;
+  let forceUpdate: Responder;
   beforeEach(() => {
     signIn();
     features = json(entries(ALL_KEYS));
@@ -154,6 +154,14 @@ describe('home page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     if (failed) expect(screen.getByRole('status')).toHaveTextContent('Technical issue, kindly contact support team...');
     else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows its spinner from the first frame, never the empty state before it, and the empty state in grey', async () => {
+    features = json([]);
+    render(<HomePage />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('No Features Configured...')).toBeNull();
+    expect(await screen.findByText('No Features Configured...')).toHaveStyle({ color: '#616161' });
   });
 
   it('offline: the empty state and no request of its own', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
 import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { colors } from '../../config/styling';
+import { useAnswer } from '../../hooks/useAnswer';
 import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
@@ -13,19 +14,53 @@ import './profilePage.css';
 const BAR = '#00d690';
 const BACKGROUND = '#99ffcf';
 
-type Shown =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'parent'; record: ParentProfile }
-  | { kind: 'student'; record: StudentProfile };
+type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
+type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
 
+/**
+ * Where an e-mail address may break: after the "@" and after a dot, but never before the
+ * top-level domain and never so that a single character stands alone.
+ */
+export function emailPieces(address: string): string[] {
+  const at = address.lastIndexOf('@');
+  if (at <= 0 || /\s/.test(address)) return [address];
+  const local = address.slice(0, at + 1).split(/(?<=[.])/);
+  const labels = address.slice(at + 1).split(/(?<=[.])/);
+  // The top-level domain stays with the label before it.
+  if (labels.length > 1) labels.splice(-2, 2, labels.at(-2)! + labels.at(-1)!);
+  const pieces: string[] = [];
+  for (const piece of [...local, ...labels]) {
+    if (pieces.length > 0 && (piece.length < 2 || pieces.at(-1)!.length < 2)) pieces[pieces.length - 1] += piece;
+    else pieces.push(piece);
+  }
+  return pieces;
+}
+
+function Value({ text, email }: { text: string; email: boolean }) {
+  if (!email) return <>{text}</>;
+  return (
+    <span className="vx-profile-email">
+      {emailPieces(text).map((piece, i) => (
+        <Fragment key={i}>
+          {i > 0 && <wbr />}
+          {piece}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
+// The colon ends the label, so it never stands alone at the start of a wrapped value.
 function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: string }) {
   return (
     <dl className="vx-profile-rows" style={{ gridTemplateColumns: labelShare }}>
       {rows.map(([label, value]) => (
         <div key={label} className="vx-profile-row">
-          <dt>{label}</dt>
-          <dd>: {value}</dd>
+          <dt>{label}:</dt>
+          <dd>
+            {' '}
+            <Value text={value} email={label === 'Email'} />
+          </dd>
         </div>
       ))}
     </dl>
@@ -62,7 +97,7 @@ function ProfileView({ shown }: { shown: Shown }) {
         <div className="vx-profile-record">
           <Head image={p.profileImg} fallback={parentIcon} title={p.parentName} />
           <Rows
-            labelShare="2fr 3fr"
+            labelShare="minmax(0, 2fr) minmax(0, 3fr)"
             rows={[
               ['Primary Contact', p.primaryContact],
               ['Alternate Contact', p.alternateContact],
@@ -80,7 +115,7 @@ function ProfileView({ shown }: { shown: Shown }) {
         <div className="vx-profile-record">
           <Head image={s.profileImg} fallback={studentIcon} title={s.studentName} subtitle={s.classSection} />
           <Rows
-            labelShare="1fr 2fr"
+            labelShare="minmax(0, 1fr) minmax(0, 2fr)"
             rows={[
               ['Admission ID', s.admissionId],
               ['Date Of Birth', s.dob],
@@ -108,25 +143,13 @@ function Toggle({ label, picture, selected, onTap }: { label: string; picture: s
 
 export default function ProfilePage() {
   const [showParent, setShowParent] = useState(false);
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-
-  // One request per opening and per switch of view; an answer of an older request is dropped.
-  useEffect(() => {
-    let current = true;
-    setShown({ kind: 'loading' });
-    const load: Promise<Shown> = showParent
-      ? getParentProfile().then((record) => (record ? { kind: 'parent', record } : { kind: 'failed' }))
-      : getStudentProfile().then((record) => (record ? { kind: 'student', record } : { kind: 'failed' }));
-    load
-      .catch((e): Shown => {
-        console.log(String(e));
-        return { kind: 'failed' };
-      })
-      .then((next) => current && setShown(next));
-    return () => {
-      current = false;
-    };
-  }, [showParent]);
+  // One request per opening and per switch of view; the other view's record never stays on screen.
+  const answer = useAnswer<ProfileRecord>(
+    () => (showParent ? getParentProfile().then((r) => r && { kind: 'parent', record: r }) : getStudentProfile().then((r) => r && { kind: 'student', record: r })),
+    [showParent],
+    { whilePending: 'wait' },
+  );
+  const shown: Shown = answer.kind === 'shown' ? answer.record : answer.kind === 'waiting' ? { kind: 'loading' } : { kind: 'failed' };
 
   return (
     <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>
