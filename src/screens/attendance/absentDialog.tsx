@@ -1,5 +1,5 @@
 import { mdiCloseCircle } from '@mdi/js';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { Utility } from '../../utils/Utility';
 import type { AbsentDetail } from './modelAttendance';
 import './absentDialog.css';

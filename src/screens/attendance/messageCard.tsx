@@ -1,5 +1,5 @@
 import { mdiCalendar, mdiTimer } from '@mdi/js';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { Utility } from '../../utils/Utility';
 import { stripeColor, type AttNotificationDetail } from './modelAttendance';
 

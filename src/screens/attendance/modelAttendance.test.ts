@@ -60,7 +60,7 @@ describe('AttNotification.fromJson', () => {
 
   it('reads a page, its messages and its next address', () => {
     const page = AttNotification.fromJson({ total: 12, data: [msg], next_page_url: 'https://x/full_attendance_notification?page=2', prev_page_url: null });
-    expect(page).toEqual(new AttNotification(12, [new AttNotificationDetail('Aarav is present today', '2021-05-03 10:20:00')], 'https://x/full_attendance_notification?page=2'));
+    expect(page).toEqual({ total: 12, data: [new AttNotificationDetail('Aarav is present today', '2021-05-03 10:20:00')], nextPageAddress: 'https://x/full_attendance_notification?page=2' });
   });
 
   it.each([
@@ -70,8 +70,8 @@ describe('AttNotification.fromJson', () => {
     ['no date', { app_description: 'x' }, new AttNotificationDetail('x', null)],
   ])('keeps a message with %s', (_what, json, record) => expect(AttNotificationDetail.fromJson(json)).toEqual(record));
 
-  it('has no total when the answer has none', () => {
-    expect(AttNotification.fromJson({ data: [] }).total).toBeNull();
+  it('reads a missing total as 0, so no further page is asked', () => {
+    expect(AttNotification.fromJson({ data: [] }).total).toBe(0);
   });
 
   it.each([

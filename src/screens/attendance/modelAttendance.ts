@@ -1,5 +1,5 @@
 import { parseIsoDate } from '../../utils/Utility';
-import { asIntOrNull, asList, asObject, asString, asStringOrNull, textOf, textOrEmpty } from '../../utils/json';
+import { asList, asObject, asString, asStringOrNull, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
 
 /** The attendance summary; every value keeps the text form it came in ("null" when absent). */
 export class Attendance {
@@ -81,23 +81,13 @@ function readsAsDate(text: string): boolean {
   }
 }
 
-/** One page of attendance messages; without a total no further page is asked. */
-export class AttNotification {
-  constructor(
-    readonly total: number | null,
-    readonly data: AttNotificationDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
+/** One page of attendance messages; without a total (read as 0) no further page is asked. */
+export type AttNotification = PageOf<AttNotificationDetail>;
 
-  static fromJson(json: unknown): AttNotification {
-    const o = asObject(json, 'attendance messages');
-    const total = asIntOrNull(o['total'], 'total');
-    const data = asList(o['data'], 'data').map((e) => AttNotificationDetail.fromJson(e));
-    const next = asStringOrNull(o['next_page_url'], 'next_page_url');
-    asStringOrNull(o['prev_page_url'], 'prev_page_url');
-    return new AttNotification(total, data, next);
-  }
-}
+export const AttNotification = {
+  fromJson: (json: unknown): AttNotification =>
+    readPage(json, 'attendance messages', (e) => AttNotificationDetail.fromJson(e), { totalMayBeAbsent: true }),
+};
 
 export const ATTENDANCE_PINK = '#e91e63';
 const PRESENT_GREEN = '#4caf50';

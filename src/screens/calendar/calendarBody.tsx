@@ -1,5 +1,5 @@
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { TECHNICAL_ISSUE } from '../../utils/Utility';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { EventCard } from './eventCard';
 import type { SchoolCalendar } from './modelSchoolCalendar';
 import MonthView from './monthView';

@@ -2,7 +2,7 @@ import { addMonths, format, startOfMonth } from 'date-fns';
 import { createContext, useContext, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DayButtonProps, type MonthCaptionProps } from 'react-day-picker';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { dayKey } from './modelSchoolCalendar';
 import './monthView.css';
 

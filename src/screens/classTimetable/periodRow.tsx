@@ -1,5 +1,5 @@
 import { mdiAccount, mdiBookOpenVariant, mdiTimer } from '@mdi/js';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { nameLines, periodMinutes, startLines, type ClassPeriod, type PeriodDetail } from './modelClassTimetable';
 
 /** One period or break: its start time, then the break's name, or subject, teacher, length and name. */
