@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { openFromHome, type TileOptions } from './homeTile';
 
 const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const tile = (page: Page, label: string) => page.getByRole('group', { name: label }).filter({ visible: true });
 
-async function openAttendance(page: Page, openApp: (o?: AppOptions) => Promise<void>, opts: AppOptions = { prefs: SIGNED_IN }) {
-  await openApp(opts);
-  await expect(page.getByRole('heading', { name: 'News Feed' }).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-  await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Attendance$/ }).click();
-  await expect(page.getByRole('heading', { name: 'Attendance', exact: true, level: 1 })).toBeVisible();
-}
+const ZOE = { ...SIGNED_IN, auth_token: 'test-token-1002', studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' };
+const openAttendance = (page: Page, openApp: (o?: AppOptions) => Promise<void>, opts: TileOptions = {}) => openFromHome(page, openApp, 'Attendance', opts);
 
 test.describe('attendance dashboard', () => {
   test('shows the ring growing to its share, the four padded counts, and the absent days', async ({ page, openApp, requests }) => {
@@ -43,7 +39,7 @@ test.describe('attendance dashboard', () => {
   });
 
   test('a student without counts: "null" tiles and an empty ring with the text as it came; no absent days', async ({ page, openApp }) => {
-    await openAttendance(page, openApp, { prefs: { ...SIGNED_IN, auth_token: 'test-token-1002', studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' } });
+    await openAttendance(page, openApp, { prefs: ZOE });
     await expect(page.locator('.vx-ring-text').filter({ visible: true })).toHaveText('null%');
     await expect(page.locator('.vx-ring-arc')).toHaveCount(0);
     await expect(tile(page, 'Full Day Present')).toHaveText('nullFull Day Present');
@@ -71,10 +67,7 @@ test.describe('attendance dashboard', () => {
   });
 
   test('offline: both tabs, the no-connection view on the dashboard', async ({ page, openApp, requests }) => {
-    await openApp({ prefs: SIGNED_IN, offline: true });
-    await expect(page.getByRole('heading', { name: 'News Feed' }).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-    await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Attendance$/ }).click();
+    await openAttendance(page, openApp, { offline: true });
     await expect(tab(page, 'Attendance')).toBeVisible();
     await expect(tab(page, 'Notification')).toBeVisible();
     await expect(visible(page, 'No Internet Connection...')).toBeVisible();
@@ -114,7 +107,7 @@ test.describe('attendance messages', () => {
       'full_attendance_notification?page=2',
       'full_attendance_notification?page=3',
     ]);
-    await expect(page.getByText('Aarav is present today (20).').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText('Dear Parent, Aarav is absent today (20).').filter({ visible: true })).toHaveCount(1);
 
     await tab(page, 'Attendance').click();
     await tab(page, 'Notification').click();
@@ -124,7 +117,7 @@ test.describe('attendance messages', () => {
   });
 
   test('a student without messages: "No Data Found..."', async ({ page, openApp }) => {
-    await openAttendance(page, openApp, { prefs: { ...SIGNED_IN, auth_token: 'test-token-1002', studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' } });
+    await openAttendance(page, openApp, { prefs: ZOE });
     await tab(page, 'Notification').click();
     await expect(visible(page, 'No Data Found...')).toBeVisible();
   });

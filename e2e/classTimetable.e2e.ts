@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, SIGNED_IN, test } from './fixtures';
+import { expect, test, type AppOptions } from './fixtures';
+import { openFromHome } from './homeTile';
 
 const strip = (page: Page) => page.getByRole('tablist', { name: 'Days' }).filter({ visible: true });
 const rows = (page: Page) => page.getByTestId('period-row').filter({ visible: true });
 
-async function openTimetable(page: Page, openApp: (o?: { prefs?: Record<string, string>; offline?: boolean }) => Promise<void>, offline = false) {
-  await openApp({ prefs: SIGNED_IN, offline });
-  await expect(page.getByRole('heading', { name: 'News Feed' }).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-  await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Class Timetable$/ }).click();
-  await expect(page.getByRole('heading', { name: 'Class Timetable', exact: true, level: 1 })).toBeVisible();
-}
+const openTimetable = (page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false) => openFromHome(page, openApp, 'Class Timetable', { offline });
 
 test.describe('class timetable', () => {
   test('the answer\'s first day is selected; its periods and breaks with times, teacher, subject and minutes', async ({ page, openApp, requests }) => {
@@ -51,7 +46,8 @@ test.describe('class timetable', () => {
     await expect(page.getByText('No Data Found...').filter({ visible: true })).toBeVisible();
     await expect(strip(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-    service.fail('class_timetable', { drop: true, times: 1 });
+    // Without a limit: the browser sends a GET again once when its connection drops.
+    service.fail('class_timetable', { drop: true });
     await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Class Timetable$/ }).click();
     await expect(page.getByText('Technical issue, kindly contact support team...').filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, SIGNED_IN, test } from './fixtures';
+import { expect, test, type AppOptions } from './fixtures';
+import { openFromHome } from './homeTile';
 
 const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
 const calendar = (page: Page) => page.locator('.vx-calendar').filter({ visible: true });
@@ -9,14 +10,10 @@ const day = (page: Page, iso: string) => calendar(page).locator(`[data-day="${is
 const dots = (page: Page, iso: string) => day(page, iso).locator('.vx-day-dot');
 const months = (requests: (r?: string) => { path: string }[]) => requests('school_calendar').map((r) => r.path);
 
-async function openCalendar(page: Page, openApp: (o?: { prefs?: Record<string, string>; offline?: boolean }) => Promise<void>, offline = false) {
+async function openCalendar(page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false) {
   // The device's today: Friday 14 May 2021.
   await page.clock.install({ time: new Date('2021-05-14T10:00:00') });
-  await openApp({ prefs: SIGNED_IN, offline });
-  await expect(page.getByRole('heading', { name: 'News Feed' }).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-  await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Calendar$/ }).click();
-  await expect(page.getByRole('heading', { name: 'Calendar', exact: true, level: 1 })).toBeVisible();
+  await openFromHome(page, openApp, 'Calendar', { offline });
 }
 
 test.describe('school calendar', () => {
