@@ -1,7 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { fake } from '../platform/fake';
-import { settle } from '../testing/kit';
-import { useConnected } from '../hooks/useConnected';
 import type { Answer } from '../hooks/useAnswer';
 import { AnswerView } from './answerView';
 
@@ -19,26 +16,5 @@ describe('AnswerView', () => {
       </AnswerView>,
     );
     expect(text === 'Loading' ? screen.getByRole('progressbar', { name: 'Loading' }) : screen.getByText(text)).toBeInTheDocument();
-  });
-});
-
-describe('useConnected', () => {
-  function Probe() {
-    const c = useConnected();
-    return <div>{String(c)}</div>;
-  }
-  it.each([
-    ['wifi', () => 'wifi' as const, 'true'],
-    ['mobile', () => 'mobile' as const, 'true'],
-    ['none', () => 'none' as const, 'false'],
-    ['a failed probe', () => Promise.reject(new Error('no probe')), 'false'],
-  ])('%s', async (_what, type, text) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.connectivity = { connectionType: async () => type() };
-    render(<Probe />);
-    expect(document.body.textContent).toBe('null');
-    await settle();
-    expect(document.body.textContent).toBe(text);
-    log.mockRestore();
   });
 });

@@ -1,12 +1,21 @@
+// The connectivity check a page makes once when it opens.
+import { useEffect, useState } from 'react';
 import { Utility } from '../utils/Utility';
-import { useAnswer } from './useAnswer';
+import { useAlive } from './useAlive';
 
-/**
- * The connectivity check of a page's opening: null until it answers, then whether
- * the device is online (a failed probe counts as offline).
- */
+/** null until the check has answered; then whether the device is online (a failed check counts as offline). */
 export function useConnected(): boolean | null {
-  const answer = useAnswer(() => Utility.checkInternet(), []);
-  if (answer.kind === 'waiting') return null;
-  return answer.kind === 'shown' && answer.record;
+  const [connected, setConnected] = useState<boolean | null>(null);
+  const alive = useAlive();
+  useEffect(() => {
+    Utility.checkInternet()
+      .catch((e: unknown) => {
+        console.log(String(e));
+        return false;
+      })
+      .then((online) => {
+        if (alive.current) setConnected(online);
+      });
+  }, [alive]);
+  return connected;
 }
