@@ -212,6 +212,10 @@ test.describe('news feed', () => {
     // The browser keeps the file in its own downloads: the message names the file, no folder.
     await expect(snack).toContainText('File downloaded Successfully: timetable.pdf');
     await expect(snack).not.toContainText('/');
+    // The action reads as written, and the snack bar stands above the bottom bar.
+    expect(await snack.locator('.vx-snackbar-action').evaluate((b) => (b as HTMLElement).innerText)).toBe('Open');
+    const [snackBox, barBox] = await Promise.all([snack.boundingBox(), page.locator('.vx-bottom-navbar').filter({ visible: true }).boundingBox()]);
+    expect(snackBox!.y + snackBox!.height).toBeLessThanOrEqual(barBox!.y);
 
     const popup = page.waitForEvent('popup');
     await snack.getByRole('button', { name: 'Open' }).click();
@@ -263,6 +267,21 @@ test.describe('news feed', () => {
     });
     expect(ran).toEqual(['no', 'no']);
     expect(errors).toEqual([]);
+  });
+
+  test('a start with a session keeps the console free of errors, through every page of the feed', async ({ page, openApp, consoleLines }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      // The feed's image that is missing on purpose (its handler must never run) is not the app's error.
+      if (m.type() === 'error' && !m.location().url.endsWith('/files/feed/none.png')) errors.push(m.text());
+    });
+    await openFeed(page, openApp);
+    await pageToTheEnd(page);
+    await scrollTo(page, 'Sports day on Friday.');
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+    expect(consoleLines.filter((l) => /^Error\b|Push notifications/.test(l))).toEqual([]);
   });
 
   test('back shows the exit hint, and a second back within 2 s closes the app', async ({ page, openApp }) => {

@@ -7,7 +7,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import type { SchoolDetail, SchoolList } from '../../model/modelLogin';
 import { nav, overlays, type OverlayHandle } from '../../navigation';
 import { Utility } from '../../utils/Utility';
-import { PasswordPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
 import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
@@ -30,18 +30,20 @@ export default function LoginPage() {
   }, []);
 
   const openPassword = (school: SchoolDetail, typed: string, onReturn?: () => void) =>
-    void nav.push(() => <PasswordPage school={school} mobile={typed} onReturn={onReturn} />);
+    void nav.push(route('password', { school, mobile: typed, onReturn }));
 
   const showSchools = (list: SchoolList, typed: string) => {
-    dialog.current = overlays.open(
+    const handle = overlays.open(
       () => (
         <SchoolDialog
           schools={list.schoolList}
           onPick={(school) => {
+            // A second tap can land before the dialog has gone: one pick, one page.
+            if (!handle.isOpen) return;
             // A modal lies above every page, so the dialog steps aside while the
             // password page is open and comes back when it is left with back.
-            dialog.current?.close();
-            dialog.current = null;
+            handle.close();
+            if (dialog.current === handle) dialog.current = null;
             openPassword(school, typed, () => {
               if (alive.current) showSchools(list, typed);
             });
@@ -50,6 +52,7 @@ export default function LoginPage() {
       ),
       { kind: 'dialog', className: 'vx-school-dialog' },
     );
+    dialog.current = handle;
   };
 
   const next = async () => {

@@ -3,11 +3,11 @@
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
 import type { SchoolDetail } from '../../model/modelLogin';
-import { nav, useBackHandler } from '../../navigation';
+import { nav, usePopped } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { SessionManager } from '../../utils/SessionManager';
 import { Utility } from '../../utils/Utility';
-import { NewsFeedPage, VerifyOtpPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { loginAuth, sendOTP } from './apiServiceLogin';
 import {
   closeKeyboard,
@@ -30,7 +30,7 @@ export type LoginMethod = 'otp' | 'password';
 export interface PasswordPageProps {
   school: SchoolDetail;
   mobile: string;
-  /** Called after back has left this page (the school dialog opens again). */
+  /** Called after back or a swipe has left this page (the school dialog opens again). */
   onReturn?: () => void;
 }
 
@@ -69,11 +69,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   // Offline until the one check at opening answers.
   const online = useConnectionFlag(false);
 
-  useBackHandler(() => {
-    if (!onReturn) return false;
-    void nav.pop().then(onReturn);
-    return true;
-  });
+  usePopped(() => onReturn?.());
 
   const pick = (m: LoginMethod) => {
     if (m === method || loadingIsUp()) return;
@@ -89,7 +85,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
     const userId = await sendOtpFor(school.schoolLoginId);
     // Without a user id the check cannot succeed; the snack bar has said why.
     if (userId === '') return;
-    void nav.push(() => <VerifyOtpPage userId={userId} mobile={mobile} />);
+    void nav.push(route('verifyOtp', { userId, mobile }));
   };
 
   /** Signs in and stores the session; false when the answer is no usable sign-in. */
@@ -127,7 +123,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
     }
     Utility.displaySnackBar('Logged in successfully!!!');
     // Signed in: nothing of the sign-in stays beneath the feed.
-    void nav.reset(() => <NewsFeedPage />);
+    void nav.reset(route('newsFeed'));
   };
 
   return (
