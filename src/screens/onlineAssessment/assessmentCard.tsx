@@ -1,5 +1,5 @@
 // The card every assessments tab draws, and the file blocks it is continued by.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import icon from '../../assets/images/assesment_icon.png';
 import { FileListView } from '../../components/fileListView';
 import type { AssesmentAttachment, OnlineAssessment } from './modelOnlineAssessment';
@@ -34,10 +34,12 @@ export function AssessmentCard({ assessment, children }: { assessment: OnlineAss
 
 /** A framed list of files to download, or the text for none. */
 export function AttachmentFiles({ files, none }: { files: readonly AssesmentAttachment[] | null; none?: string }) {
-  if (!files || files.length === 0) return none ? <div className="vx-assess-plain">{none}</div> : null;
+  // The same addresses on every redraw, so the rows do not look for their files again.
+  const paths = useMemo(() => (files ?? []).map((f) => f.path), [files]);
+  if (paths.length === 0) return none ? <div className="vx-assess-plain">{none}</div> : null;
   return (
     <div className="vx-assess-frame">
-      <FileListView files={files.map((f) => f.path)} iconAsset={icon} />
+      <FileListView files={paths} iconAsset={icon} />
     </div>
   );
 }
