@@ -1,7 +1,8 @@
 // What a page shows when its request failed: the no-connection view when the device
 // is offline, the technical-issue text otherwise.
 import { useEffect, useState } from 'react';
-import { TECHNICAL_ISSUE, Utility } from '../utils/Utility';
+import { TECHNICAL_ISSUE } from '../utils/messages';
+import { Utility } from '../utils/Utility';
 import { NoConnection } from './noConnection';
 import './sharedViews.css';
 import './failureView.css';

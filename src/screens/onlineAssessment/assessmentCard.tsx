@@ -2,11 +2,12 @@
 import { useMemo, type ReactNode } from 'react';
 import icon from '../../assets/images/assesment_icon.png';
 import { FileListView } from '../../components/fileListView';
+import { FEATURES } from '../../config/features';
 import type { AssesmentAttachment, OnlineAssessment } from './modelOnlineAssessment';
 import './onlineAssessment.css';
 
-export const ASSESSMENT_COLOR = '#689f38';
-export const ASSESSMENT_PAGE_COLOR = '#aed581';
+export const ASSESSMENT_COLOR = FEATURES.assessments.color;
+export const ASSESSMENT_PAGE_COLOR = FEATURES.assessments.background;
 export { icon as assessmentIcon };
 
 function Row({ label, value }: { label: string; value: string }) {

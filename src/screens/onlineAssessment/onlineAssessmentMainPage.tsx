@@ -3,6 +3,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
 import { NoDataFound } from '../../components/noDataFound';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { FEATURES } from '../../config/features';
 import { colors } from '../../config/styling';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getCurrentAssesmentList } from './apiServiceOnlineAssessment';
@@ -42,7 +43,7 @@ export default function OnlineAssessmentMainPage() {
     );
   }
   return (
-    <FeaturePage title="Assessments" icon={assessmentIcon} tintIcon color={ASSESSMENT_COLOR} background={ASSESSMENT_PAGE_COLOR} scrollY={false}>
+    <FeaturePage {...FEATURES.assessments} scrollY={false}>
       {body}
     </FeaturePage>
   );

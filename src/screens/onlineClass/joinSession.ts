@@ -1,4 +1,5 @@
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { Utility } from '../../utils/Utility';
 import { joinMeeting } from './apiServiceOnlineClass';
 import type { OnlineItemModel } from './modelOnlineClass';
 

@@ -2,13 +2,14 @@ import { FailureView } from '../../components/failureView';
 import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { FEATURES } from '../../config/features';
 import { colors } from '../../config/styling';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getOnlineClassDetail } from './apiServiceOnlineClass';
 import { OnlineCompletedPage } from './OnlineCompleted';
 import { OnlineTodayPage } from './OnlineToday';
 import { OnlineUpcomingPage } from './OnlineUpcoming';
-import { ONLINE_COLOR, ONLINE_PAGE_COLOR, onlineIcon } from './sessionCard';
+import { ONLINE_COLOR, ONLINE_PAGE_COLOR } from './sessionCard';
 
 // A refusal still opens the tabs (each with "No Data Found..."); only a failure shows the failure view.
 const loadSessions = async () => ({ sessions: await getOnlineClassDetail() });
@@ -40,7 +41,7 @@ export default function OnlineClassMainPage() {
     );
   }
   return (
-    <FeaturePage title="Online Class" icon={onlineIcon} tintIcon color={ONLINE_COLOR} background={ONLINE_PAGE_COLOR} scrollY={false}>
+    <FeaturePage {...FEATURES.onlineClass} scrollY={false}>
       {body}
     </FeaturePage>
   );

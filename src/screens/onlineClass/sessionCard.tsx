@@ -2,13 +2,14 @@
 import { useRef } from 'react';
 import icon from '../../assets/images/online_icon.png';
 import { NoDataFound } from '../../components/noDataFound';
+import { FEATURES } from '../../config/features';
 import { Utility } from '../../utils/Utility';
 import { joinSession } from './joinSession';
 import type { OnlineItemModel } from './modelOnlineClass';
 import './onlineClass.css';
 
-export const ONLINE_COLOR = '#2196f3';
-export const ONLINE_PAGE_COLOR = '#90caf9';
+export const ONLINE_COLOR = FEATURES.onlineClass.color;
+export const ONLINE_PAGE_COLOR = FEATURES.onlineClass.background;
 export { icon as onlineIcon };
 
 /** What "Join Meeting" does on a tab: report the join and open the link, only open it, or no button. */

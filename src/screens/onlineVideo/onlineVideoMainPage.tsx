@@ -1,16 +1,17 @@
 import icon from '../../assets/images/video_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { Utility } from '../../utils/Utility';
 import { getVideoList } from './apiServiceOnlineVideo';
 import type { OnlineVideoDetail } from './modelOnlineVideo';
 import { VideoCard } from './videoCard';
 import './onlineVideo.css';
 
-const COLOR = '#e91e63';
-const PAGE_COLOR = '#f06292';
+const COLOR = FEATURES.videos.color;
 
 const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
 const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52);
@@ -18,7 +19,7 @@ const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52
 export default function OnlineVideoMainPage() {
   const list = usePagedList(getVideoList, { onFailed: tellFailure });
   return (
-    <FeaturePage title="Videos" icon={icon} tintIcon color={COLOR} background={PAGE_COLOR} scrollY={false}>
+    <FeaturePage {...FEATURES.videos} scrollY={false}>
       <div className="vx-video-body">
         <PagedListView
           list={list}

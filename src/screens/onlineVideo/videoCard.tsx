@@ -4,7 +4,7 @@ import { useState } from 'react';
 import logo from '../../assets/images/launcher_logo.png';
 import videoIcon from '../../assets/images/video_icon.png';
 import { HtmlView, type TagStyles } from '../../components/htmlView';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { TintedImage } from '../../components/tintedImage';
 import { overlays } from '../../navigation';
 import { Utility } from '../../utils/Utility';
