@@ -56,7 +56,7 @@ describe('fake answer-sheet upload', () => {
   it('can be told to fail with a status and its reason phrase', async () => {
     await fetch(`${service.origin}/__online/uploadFails?status=503&reason=Exam%20Closed`, { method: 'POST' });
     const res = await upload(form('57', ['a.pdf']));
-    expect(res.status).toBe(503);
+    expect([res.status, res.statusText]).toEqual([503, 'Exam Closed']);
   });
 
   it('needs the token', async () => {
