@@ -3,6 +3,10 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
+import { registerAttendance } from './attendance';
+import { registerSchoolCalendar } from './schoolCalendar';
+import { registerClassTimetable } from './classTimetable';
+import { registerOnlineLearning } from './onlineLearning';
 
 // Each feature adds its own module here: one file in this folder, one line below.
 export function registerAll(router: Router): void {
@@ -10,4 +14,8 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerDashboard(router);
   registerNewsFeed(router);
+  registerAttendance(router);
+  registerSchoolCalendar(router);
+  registerClassTimetable(router);
+  registerOnlineLearning(router);
 }
