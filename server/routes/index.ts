@@ -6,6 +6,7 @@ import { registerNewsFeed } from './newsFeed';
 import { registerAttendance } from './attendance';
 import { registerSchoolCalendar } from './schoolCalendar';
 import { registerClassTimetable } from './classTimetable';
+import { registerOnlineLearning } from './onlineLearning';
 import { registerClasswork } from './classwork';
 import { registerHomework } from './homework';
 import { registerReportCard } from './reportCard';
@@ -21,6 +22,7 @@ export function registerAll(router: Router): void {
   registerAttendance(router);
   registerSchoolCalendar(router);
   registerClassTimetable(router);
+  registerOnlineLearning(router);
   registerClasswork(router);
   registerHomework(router);
   registerReportCard(router);
