@@ -240,6 +240,40 @@ test.describe('profile', () => {
     expect(requests('parent')).toHaveLength(1);
   });
 
+  test('the parent view at phone width: colons stay with their labels, the address breaks after the "@"', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await tiles(page).filter({ hasText: /^Profile$/ }).click();
+    await item(page, 'Parent').click();
+    await expect(page.getByText('Rahul Sharma')).toBeVisible();
+    // The text of each line of each cell, as laid out.
+    const lines = await rows(page).evaluateAll((els) =>
+      els.map((row) =>
+        [...row.children].map((cell) => {
+          const byTop = new Map<number, string>();
+          const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            for (let i = 0; i < n.textContent!.length; i++) {
+              const r = document.createRange();
+              r.setStart(n, i);
+              r.setEnd(n, i + 1);
+              const rect = r.getClientRects()[0];
+              if (!rect) continue;
+              const top = Math.round(rect.top);
+              byTop.set(top, (byTop.get(top) ?? '') + n.textContent![i]);
+            }
+          }
+          return [...byTop.values()].map((l) => l.trim()).filter(Boolean);
+        }),
+      ),
+    );
+    for (const [label] of lines) {
+      expect(label.at(-1)!.endsWith(':')).toBe(true);
+      expect(label).not.toContain(':');
+    }
+    expect(lines[2]).toEqual([['Email:'], ['rahul.sharma@', 'example.com']]);
+    await page.screenshot({ path: test.info().outputPath('profile-parent.png') });
+  });
+
   test('a student without the optional fields shows " - NIL -"', async ({ page, openApp }) => {
     await openHome(page, openApp, { ...SIGNED_IN, studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' });
     await item(page, 'Students').click();

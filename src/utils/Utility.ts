@@ -11,7 +11,7 @@ const LAUNCHABLE = /^(https?|mailto|tel):/i;
 const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 
-/** Dart-style patterns that differ from date-fns's. */
+/** The app's own pattern names: "jm" is the hour and minute with AM/PM ("h:mm a"). */
 function toDateFnsPattern(pattern: string): string {
   return pattern === 'jm' ? 'h:mm a' : pattern;
 }
