@@ -1,6 +1,55 @@
-import icon from '../../assets/images/speak_icon.png';
+// The management's messages, paged: cover, title, text and date.
+import { mdiCalendar } from '@mdi/js';
+import speakIcon from '../../assets/images/speak_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { Icon } from '../../components/Icon';
+import { PagedListView } from '../../components/pagedListView';
+import { TintedImage } from '../../components/tintedImage';
+import { usePagedList } from '../../hooks/usePagedList';
+import { Utility } from '../../utils/Utility';
+import { NetPicture } from '../newsEvents/netPicture';
+import { getSpeakList } from './apiServiceSpeaks';
+import type { ManagementSpeaksDetail } from './modelSpeaks';
+import './managementSpeakPage.css';
+
+const BAR = '#aa2e25';
+const BACKGROUND = '#f6685e';
+
+function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
+  return (
+    <div className="vx-info-card vx-speak-card">
+      {message.image !== '' && (
+        <div className="vx-speak-cover">
+          <NetPicture address={message.image} fit="contain" className="vx-speak-cover-img" fallback={<TintedImage src={speakIcon} color={BAR} className="vx-speak-cover-fallback" />} />
+        </div>
+      )}
+      <div className="vx-speak-title">{message.title}</div>
+      <div className="vx-speak-text">{message.description}</div>
+      {message.sentDate !== null && (
+        <div className="vx-speak-date">
+          <Icon path={mdiCalendar} size={16} color="#9e9e9e" />
+          <span>{Utility.convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const estimateHeight = (m: ManagementSpeaksDetail | undefined) => (m ? (m.image ? 320 : 120) : 52);
 
 export default function ManagementSpeakPage() {
-  return <FeaturePage title="Management Speaks" icon={icon} tintIcon color="#aa2e25" />;
+  // A failed page stops the paging while the page is open, with no spinner left turning.
+  const list = usePagedList(getSpeakList, { onFailure: 'stop' });
+  return (
+    <FeaturePage title="Management Speaks" icon={speakIcon} tintIcon color={BAR} background={BACKGROUND} scrollY={false}>
+      <PagedListView
+        list={list}
+        spinner="row"
+        color={BAR}
+        className="vx-speak-list"
+        estimateHeight={estimateHeight}
+        renderItem={(m) => <SpeakCard message={m} />}
+      />
+    </FeaturePage>
+  );
 }

@@ -14,7 +14,7 @@ export function getNewsEvents(nextPageAddress: string | null | undefined): Promi
 }
 
 /** One news item in full. */
-export function getNewsEventsDetail(newsId: number | string): Promise<NewsEventsDetail | null> {
+export function getNewsEventsDetail(newsId: string | number): Promise<NewsEventsDetail | null> {
   return request({
     path: api`news/${newsId}`,
     headers: KEEP_ALIVE,

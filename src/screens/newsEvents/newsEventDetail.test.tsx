@@ -15,7 +15,7 @@ const item = (over: Record<string, unknown> = {}) => [
 
 async function open(answer: Parameters<typeof serve>[0][string]) {
   serve({ 'news/7': answer, 'student_switch/*': switchAnswer });
-  await renderApp(() => <NewsEventDetail newsId={7} />);
+  await renderApp(() => <NewsEventDetail newsId="7" />);
 }
 
 const description = () => document.querySelector('.vx-news-description')!.innerHTML;

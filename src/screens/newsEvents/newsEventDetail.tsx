@@ -1,7 +1,7 @@
 // One news item in full: a collapsing header over the cover, the description
 // folded after 200 characters, its videos and its pictures.
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { mdiAlertCircle, mdiPlay } from '@mdi/js';
+import { mdiPlay } from '@mdi/js';
 import { useMemo, useState } from 'react';
 import galleryIcon from '../../assets/images/gallery_icon.png';
 import launcherLogo from '../../assets/images/launcher_logo.png';
@@ -9,16 +9,17 @@ import { BottomNavbar } from '../../components/bottomNavbar';
 import { HtmlView } from '../../components/htmlView';
 import { Icon } from '../../components/Icon';
 import { NoConnection } from '../../components/noConnection';
-import { CustomProgressIndicator, Spinner } from '../../components/progressIndicator';
 import { TintedImage } from '../../components/tintedImage';
 import { buildSettings } from '../../config/settings';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
 import { overlays } from '../../navigation';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { Utility } from '../../utils/Utility';
+import { Failed, Waiting } from './answerViews';
 import { getNewsEventsDetail } from './apiServiceNewsEvent';
 import { foldDescription } from './descriptionFold';
 import type { NewsEventsDetail } from './modelNewsEvent';
+import { NetPicture } from './netPicture';
 import { videoLinksOf, videoOf } from './videoLinks';
 import './newsEvents.css';
 
@@ -28,43 +29,11 @@ const BAR_COLOR = '#4f4d4e';
 
 type Opened = { offline: true } | { offline: false; detail: NewsEventsDetail };
 
-async function openDetail(newsId: number): Promise<Opened | null> {
+async function openDetail(newsId: string): Promise<Opened | null> {
   if (!(await Utility.checkInternet())) return { offline: true };
   const detail = await getNewsEventsDetail(newsId);
   if (detail?.videoLinkText) console.log(`[${videoLinksOf(detail.videoLinkText).join(', ')}]`);
   return detail && { offline: false, detail };
-}
-
-/** A picture from the service: a spinner while it loads, the error icon when it fails. */
-export function NetPicture({ address, fit, spinnerColor = '#ffffff', className }: { address: string; fit: 'cover' | 'contain'; spinnerColor?: string; className?: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <>
-      {state !== 'failed' && (
-        <img
-          src={Utility.withScheme(address)}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          className={className}
-          style={{ objectFit: fit }}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state === 'loading' && (
-        <span className="vx-news-picture-overlay">
-          <Spinner color={spinnerColor} />
-        </span>
-      )}
-      {state === 'failed' && (
-        <span className="vx-news-picture-overlay" data-testid="picture-error">
-          <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
-        </span>
-      )}
-    </>
-  );
 }
 
 function Header({ title, cover }: { title: string | null; cover: string | null }) {
@@ -168,25 +137,17 @@ function fadeCover(e: React.UIEvent<HTMLDivElement>) {
   el.style.setProperty('--collapse', String(range > 0 ? Math.min(1, Math.max(0, el.scrollTop / range)) : 0));
 }
 
-export default function NewsEventDetail({ newsId }: { newsId: number }) {
+export default function NewsEventDetail({ newsId }: { newsId: string }) {
   const answer = useAnswer(() => openDetail(newsId), [newsId]);
   let body;
   if (answer.kind === 'waiting') {
-    body = (
-      <div className="vx-centered" role="status">
-        <CustomProgressIndicator color={NEWS_COLOR} spinnerVisible={true} />
-      </div>
-    );
+    body = <Waiting color={NEWS_COLOR} />;
   } else if (answer.kind === 'shown' && answer.record.offline) {
     body = <NoConnection color={NEWS_COLOR} />;
   } else if (answer.kind === 'shown' && !answer.record.offline) {
     body = <DetailBody detail={answer.record.detail} />;
   } else {
-    body = (
-      <div className="vx-centered vx-state-text vx-news-failed" style={{ color: NEWS_COLOR }}>
-        {TECHNICAL_ISSUE}
-      </div>
-    );
+    body = <Failed color={NEWS_COLOR} />;
   }
   return (
     <IonPage>
