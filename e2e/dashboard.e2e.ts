@@ -160,6 +160,25 @@ test.describe('bottom bar', () => {
     expect(await storage(page)).toMatchObject({ [`${PREFIX}studentId`]: '1001', [`${PREFIX}auth_token`]: 'test-token-1' });
   });
 
+  test('a slow switch shows the loading dialog; its answer after the session was cleared writes nothing and opens nothing', async ({ page, openApp, service }) => {
+    await openHome(page, openApp);
+    await item(page, 'Students').click();
+    service.fail('student_switch/1002', { delayMs: 2500, times: 1 });
+    await page.getByRole('menuitemradio', { name: /Zoë/ }).click();
+    const loading = page.getByRole('alertdialog', { name: 'Loading...' });
+    await expect(loading).toBeVisible();
+    // Back and a tap outside leave the dialog up while the switch runs.
+    await pressBack(page);
+    await page.mouse.click(10, 10);
+    await expect(loading).toBeVisible();
+    // The session goes while the answer is on its way.
+    await page.evaluate((p) => Object.keys(localStorage).filter((k) => k.startsWith(p) && !k.endsWith('playerId')).forEach((k) => localStorage.removeItem(k)), PREFIX);
+    await expect(loading).toHaveCount(0, { timeout: 6000 });
+    await page.waitForTimeout(300);
+    expect(await storage(page)).toEqual({ [`${PREFIX}playerId`]: SIGNED_IN.playerId });
+    await expect(page.locator('.vx-tile')).toHaveCount(20);
+  });
+
   test('signs out from the menu after "Sign out Confirmation"', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await item(page, 'Menu').click();

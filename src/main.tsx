@@ -12,10 +12,12 @@ import { applyLayout } from './config/sizeConfig';
 import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
+import { registerPages } from './navigation/routes';
 import { followBrowserHistory } from './navigation/browserHistory';
 import { platform } from './platform';
 import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
+import { pages } from './screens/pages';
 import { SplashScreen } from './screens/splashScreen';
 import { SessionManager } from './utils/SessionManager';
 
@@ -81,6 +83,7 @@ export function MyApp() {
 
 async function main() {
   await installRealPlatform();
+  registerPages(pages);
   // Before anything reads the token.
   await new SessionManager().startInstallation().catch((e: unknown) => console.log(String(e)));
   platform().app.enableBackButton();

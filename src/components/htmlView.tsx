@@ -128,7 +128,7 @@ function sanitizeUncached(html: string, styles: TagStyles): Clean {
 /** Renders service HTML; links open through the system launcher. */
 export function HtmlView({ data, style, className }: { data: string | null | undefined; style?: TagStyles; className?: string }) {
   const key = JSON.stringify(style ?? {});
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the style is compared by its text (key), not by identity
   const clean = useMemo(() => sanitizeToFragment(data ?? '', style), [data, key]);
   const box = useRef<HTMLDivElement>(null);
   // The nodes go in as they are: parsing them again from text would cost as much once more.

@@ -79,8 +79,10 @@ describe('SessionManager', () => {
     expect(await get('PlayerId')).toBe('');
   });
 
-  it('builds the header line from name and class', async () => {
+  it('builds the header line from name and class; a key not stored shows as nothing, never "null"', async () => {
+    expect(await new SessionManager().studentLine()).toBe(' ()');
     await set('StudentName', 'Zoë');
+    expect(await new SessionManager().studentLine()).toBe('Zoë ()');
     await set('StudentClass', 'Class 5 - ');
     expect(await new SessionManager().studentLine()).toBe('Zoë (Class 5 - )');
   });

@@ -78,9 +78,10 @@ export class SessionManager {
     await preferences.set(INSTALLED, '1');
   }
 
-  /** The header line of data pages: name, " (", class, ")". */
+  /** The header line of data pages: name, " (", class, ")"; a key not stored yet shows as nothing. */
   async studentLine(): Promise<string> {
-    const [name, cls] = await Promise.all([this.getStudentName(), this.getStudentClass()]);
-    return `${name} (${cls})`;
+    const name = await this.getStudentName();
+    const cls = await this.getStudentClass();
+    return `${name ?? ''} (${cls ?? ''})`;
   }
 }

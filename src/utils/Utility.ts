@@ -259,7 +259,7 @@ function videoParam(link: string): string | undefined {
 const decidedDirectory = new WeakMap<Platform, Promise<string>>();
 
 export const PERMISSION_REQUIRED = 'Permission required to download the file';
-export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+export { TECHNICAL_ISSUE } from './messages';
 
 /** A download that saved nothing: refused answer or unsafe file name. */
 export class DownloadError extends Error {}

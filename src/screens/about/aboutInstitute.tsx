@@ -3,7 +3,7 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useState } from 'react';
 import { HtmlView } from '../../components/htmlView';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { SizeConfig } from '../../config/sizeConfig';
 import { Utility } from '../../utils/Utility';
 import type { AboutUs } from './modelAbout';

@@ -1,7 +1,7 @@
 // What the school publishes about itself, in the tabs "Institute" and "Management".
-import aboutIcon from '../../assets/images/about_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
+import { FEATURES } from '../../config/features';
 import { NoConnection } from '../../components/noConnection';
 import { NoDataFound } from '../../components/noDataFound';
 import { useAnswer } from '../../hooks/useAnswer';
@@ -13,7 +13,8 @@ import { fetchAbout } from './apiServiceAbout';
 import type { AboutUs } from './modelAbout';
 import './aboutMainPage.css';
 
-const COLOR = '#1a237e';
+const ABOUT = FEATURES.about;
+const COLOR = ABOUT.color;
 
 type Opened = { offline: true } | { offline: false; about: AboutUs | null };
 
@@ -24,7 +25,7 @@ async function open(): Promise<Opened> {
   return { offline: false, about: await fetchAbout() };
 }
 
-const noData = <NoDataFound iconAsset={aboutIcon} color={COLOR} message="No Data Found..." />;
+const noData = <NoDataFound iconAsset={ABOUT.icon} color={COLOR} message="No Data Found..." />;
 
 function Tabs({ about }: { about: AboutUs | null }) {
   return (
@@ -53,7 +54,7 @@ export default function AboutMainPage() {
     body = <Failed color={COLOR} />;
   }
   return (
-    <FeaturePage title="About" icon={aboutIcon} color={COLOR} background="#ffffff" scrollY={false}>
+    <FeaturePage {...ABOUT} scrollY={false}>
       {body}
     </FeaturePage>
   );

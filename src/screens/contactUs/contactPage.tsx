@@ -1,8 +1,8 @@
 // The school's contact details; each row opens the browser, the dialler or the mail app.
 import { mdiCellphone, mdiEmailOutline, mdiMessageProcessingOutline, mdiOfficeBuilding, mdiWeb } from '@mdi/js';
-import contactIcon from '../../assets/images/contact_us_icon.png';
 import { FeaturePage } from '../../components/featurePage';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
+import { FEATURES } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { Utility } from '../../utils/Utility';
 import { Failed, Waiting } from '../newsEvents/answerViews';
@@ -10,7 +10,8 @@ import { getContactDetail } from './apiServiceContactUs';
 import type { ContactUs } from './modelContact';
 import './contactPage.css';
 
-const COLOR = '#bd4fee';
+const CONTACT = FEATURES.contact;
+const COLOR = CONTACT.color;
 
 function Row({ icon, label, value, link }: { icon: string; label: string; value: string | null; link: (value: string) => string }) {
   // Nothing to open without a value; the value goes out as it came, after its scheme.
@@ -49,7 +50,7 @@ export default function ContactPage() {
   else if (answer.kind === 'waiting') body = <Waiting color={COLOR} />;
   else body = <Failed color={COLOR} />;
   return (
-    <FeaturePage title="Contact Us" icon={contactIcon} color={COLOR} background="#ffffff">
+    <FeaturePage {...CONTACT}>
       {body}
     </FeaturePage>
   );

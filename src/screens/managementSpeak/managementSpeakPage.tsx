@@ -1,8 +1,8 @@
 // The management's messages, paged: cover, title, text and date.
 import { mdiCalendar } from '@mdi/js';
-import speakIcon from '../../assets/images/speak_icon.png';
 import { FeaturePage } from '../../components/featurePage';
-import { Icon } from '../../components/Icon';
+import { FEATURES } from '../../config/features';
+import { Icon } from '../../components/icon';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { usePagedList } from '../../hooks/usePagedList';
@@ -12,15 +12,15 @@ import { getSpeakList } from './apiServiceSpeaks';
 import type { ManagementSpeaksDetail } from './modelSpeaks';
 import './managementSpeakPage.css';
 
-const BAR = '#aa2e25';
-const BACKGROUND = '#f6685e';
+const SPEAKS = FEATURES.managementSpeak;
+const BAR = SPEAKS.color;
 
 function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
   return (
     <div className="vx-info-card vx-speak-card">
       {message.image !== '' && (
         <div className="vx-speak-cover">
-          <NetPicture address={message.image} fit="contain" className="vx-speak-cover-img" fallback={<TintedImage src={speakIcon} color={BAR} className="vx-speak-cover-fallback" />} />
+          <NetPicture address={message.image} fit="contain" className="vx-speak-cover-img" fallback={<TintedImage src={SPEAKS.icon} color={BAR} className="vx-speak-cover-fallback" />} />
         </div>
       )}
       <div className="vx-speak-title">{message.title}</div>
@@ -41,7 +41,7 @@ export default function ManagementSpeakPage() {
   // A failed page stops the paging while the page is open, with no spinner left turning.
   const list = usePagedList(getSpeakList, { onFailure: 'stop' });
   return (
-    <FeaturePage title="Management Speaks" icon={speakIcon} tintIcon color={BAR} background={BACKGROUND} scrollY={false}>
+    <FeaturePage {...SPEAKS} scrollY={false}>
       <PagedListView
         list={list}
         spinner="row"

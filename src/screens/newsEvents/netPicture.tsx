@@ -1,6 +1,6 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { Spinner } from '../../components/progressIndicator';
 import { Utility } from '../../utils/Utility';
 import './newsEvents.css';

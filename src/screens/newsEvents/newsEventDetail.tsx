@@ -7,13 +7,15 @@ import galleryIcon from '../../assets/images/gallery_icon.png';
 import launcherLogo from '../../assets/images/launcher_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
 import { HtmlView } from '../../components/htmlView';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { NoConnection } from '../../components/noConnection';
 import { TintedImage } from '../../components/tintedImage';
+import { FEATURES } from '../../config/features';
 import { buildSettings } from '../../config/settings';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
 import { overlays } from '../../navigation';
+import type { Routes } from '../../navigation/routes';
 import { Utility } from '../../utils/Utility';
 import { Failed, Waiting } from './answerViews';
 import { getNewsEventsDetail } from './apiServiceNewsEvent';
@@ -23,9 +25,9 @@ import { NetPicture } from './netPicture';
 import { videoLinksOf, videoOf } from './videoLinks';
 import './newsEvents.css';
 
-export const NEWS_COLOR = '#d94949';
+const NEWS = FEATURES.newsEvents;
+const NEWS_COLOR = NEWS.color;
 const PAGE_BACKGROUND = '#424242';
-const BAR_COLOR = '#4f4d4e';
 
 type Opened = { offline: true } | { offline: false; detail: NewsEventsDetail };
 
@@ -137,7 +139,7 @@ function fadeCover(e: React.UIEvent<HTMLDivElement>) {
   el.style.setProperty('--collapse', String(range > 0 ? Math.min(1, Math.max(0, el.scrollTop / range)) : 0));
 }
 
-export default function NewsEventDetail({ newsId }: { newsId: string }) {
+export default function NewsEventDetail({ newsId }: Routes['newsEventDetail']) {
   const answer = useAnswer(() => openDetail(newsId), [newsId]);
   let body;
   if (answer.kind === 'waiting') {
@@ -157,7 +159,7 @@ export default function NewsEventDetail({ newsId }: { newsId: string }) {
         </div>
       </IonContent>
       <IonFooter className="vx-feature-footer">
-        <BottomNavbar selectedIndex={2} pageColor={BAR_COLOR} />
+        <BottomNavbar selectedIndex={2} pageColor={NEWS.barColor} />
       </IonFooter>
     </IonPage>
   );

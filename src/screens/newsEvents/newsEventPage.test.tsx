@@ -32,8 +32,7 @@ describe('NewsEventsPage', () => {
     expect(cards[1].querySelector('.vx-news-badge')?.textContent).toBe('');
     expect(cards[2].querySelector('.vx-news-badge')?.textContent).toBe('');
     fireEvent.click(cards[0]);
-    await settle(100);
-    expect(requested('news/1')).toHaveLength(1);
+    await vi.waitFor(() => expect(requested('news/1')).toHaveLength(1), { timeout: 3000 });
     expect(await screen.findByText('Prizes...')).toBeInTheDocument();
   });
 

@@ -1,26 +1,27 @@
 // The school's news and events, paged, one card per item; a tap opens the item in full.
 import { mdiCalendarBlank } from '@mdi/js';
 import galleryIcon from '../../assets/images/gallery_icon.png';
-import newsIcon from '../../assets/images/news_icon.png';
 import { FeaturePage } from '../../components/featurePage';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
+import { FEATURES } from '../../config/features';
 import { SizeConfig } from '../../config/sizeConfig';
 import { usePagedList } from '../../hooks/usePagedList';
 import { nav } from '../../navigation';
+import { route } from '../../navigation/routes';
 import { Utility } from '../../utils/Utility';
 import { getNewsEvents } from './apiServiceNewsEvent';
 import type { NewsEventItem } from './modelNewsEvent';
-import NewsEventDetail, { NEWS_COLOR } from './newsEventDetail';
 import { NetPicture } from './netPicture';
 import './newsEvents.css';
 
-const BACKGROUND = '#4f4d4e';
+const NEWS = FEATURES.newsEvents;
+const NEWS_COLOR = NEWS.color;
 
 function openDetail(newsId: number) {
-  void nav.push(() => <NewsEventDetail newsId={String(newsId)} />);
+  void nav.push(route('newsEventDetail', { newsId: String(newsId) }));
 }
 
 function DateBadge({ date }: { date: string | null }) {
@@ -63,7 +64,7 @@ const estimateHeight = (item: NewsEventItem | undefined) => (item ? SizeConfig.h
 export default function NewsEventsPage() {
   const list = usePagedList(getNewsEvents);
   return (
-    <FeaturePage title="News & Events" icon={newsIcon} color={NEWS_COLOR} background={BACKGROUND} scrollY={false}>
+    <FeaturePage {...NEWS} scrollY={false}>
       <div className="vx-news-panel">
         <PagedListView
           list={list}
@@ -72,7 +73,7 @@ export default function NewsEventsPage() {
           className="vx-news-list"
           estimateHeight={estimateHeight}
           renderItem={(item) => <NewsCard item={item} />}
-          empty={<NoDataFound iconAsset={newsIcon} color={NEWS_COLOR} message="No Data Found..." />}
+          empty={<NoDataFound iconAsset={NEWS.icon} color={NEWS_COLOR} message="No Data Found..." />}
         />
       </div>
     </FeaturePage>

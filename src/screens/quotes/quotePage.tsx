@@ -1,6 +1,7 @@
 // The quotations the school publishes, paged: the quote, its author and an avatar.
 import { useState } from 'react';
 import quoteIcon from '../../assets/images/quote_icon.png';
+import { FEATURES } from '../../config/features';
 import { FeaturePage } from '../../components/featurePage';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
@@ -11,8 +12,8 @@ import type { QuoteDetail } from './modelQuote';
 import '../newsEvents/newsEvents.css';
 import './quotePage.css';
 
-const BAR = '#ff3d00';
-const BACKGROUND = '#ff6333';
+const QUOTES = FEATURES.quotes;
+const BAR = QUOTES.color;
 
 function Avatar({ image }: { image: string }) {
   // A picture that cannot be loaded leaves the circle empty.
@@ -45,7 +46,7 @@ const estimateHeight = (q: QuoteDetail | undefined) => (q ? 100 : 52);
 export default function QuotePage() {
   const list = usePagedList(getQuotes);
   return (
-    <FeaturePage title="Quotes" icon={quoteIcon} color={BAR} background={BACKGROUND} scrollY={false}>
+    <FeaturePage {...QUOTES} scrollY={false}>
       <PagedListView
         list={list}
         spinner="whole"
