@@ -53,10 +53,11 @@ describe('fake school information', () => {
         continue;
       }
       const detail = NewsEventsDetail.fromAnswer(json);
-      const { firstHalf } = foldDescription(detail.description);
-      if (firstHalf.length > 200) folds.push(firstHalf.slice(196));
+      const { firstHalf, secondHalf } = foldDescription(detail.description);
+      // A cut moved back from the 200th character: what it would have cut into.
+      if (secondHalf && firstHalf.length < 200) folds.push(secondHalf.slice(0, 7));
     }
-    expect(folds).toEqual([' <a href="https://www.greenvalley.example/assembly">', 'ce &amp;', '!! 🏆']);
+    expect(folds).toEqual(['<a href', '&amp; r', '🏆🏃 to']);
     expect((await get('news/999')).status).toBe(404);
   });
 

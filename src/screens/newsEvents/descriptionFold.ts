@@ -1,6 +1,7 @@
 // The news description is folded after a fixed count of UTF-16 code units of its
-// HTML. The cut moves on to the nearest point where the first half still reads
-// as the same text: never inside a tag (or comment), an entity or a surrogate pair.
+// HTML. A cut that falls inside a tag (or comment), an entity or a surrogate pair
+// moves back to its start, so the first half never shows a broken piece; only when
+// that would leave no text at all does it move on past the tag instead.
 
 export const FOLD_AT = 200;
 
@@ -15,15 +16,21 @@ const ENTITY_MAX = 33;
 
 export function foldDescription(html: string, limit = FOLD_AT): Fold {
   if (html.length <= limit) return { firstHalf: html, secondHalf: '' };
-  let cut = endOfMarkupAt(html, limit);
-  cut = endOfEntityAt(html, cut);
-  // A low surrogate right after the cut belongs to the character before it.
-  if (cut < html.length && isHigh(html.charCodeAt(cut - 1)) && isLow(html.charCodeAt(cut))) cut++;
+  let cut = limit;
+  const markup = markupAround(html, limit);
+  if (markup) cut = hasText(html.slice(0, markup.start)) ? markup.start : markup.end;
+  else {
+    cut = entityStartAt(html, cut);
+    // A low surrogate right after the cut belongs to the character before it.
+    if (isHigh(html.charCodeAt(cut - 1)) && isLow(html.charCodeAt(cut))) cut--;
+  }
   return { firstHalf: html.slice(0, cut), secondHalf: html.slice(cut) };
 }
 
-/** `at`, or the end of the tag or comment that `at` falls inside (the text's end when it never closes). */
-function endOfMarkupAt(html: string, at: number): number {
+const hasText = (html: string) => html.replace(/<[^>]*>/g, '').trim() !== '';
+
+/** The tag or comment that `at` falls inside (its end is the text's end when it never closes), or null. */
+function markupAround(html: string, at: number): { start: number; end: number } | null {
   let i = 0;
   while (i < at) {
     if (html[i] !== '<' || !/[A-Za-z/!?]/.test(html[i + 1] ?? '')) {
@@ -31,10 +38,10 @@ function endOfMarkupAt(html: string, at: number): number {
       continue;
     }
     const end = html.startsWith('<!--', i) ? commentEnd(html, i) : tagEnd(html, i);
-    if (end > at) return end;
+    if (end > at) return { start: i, end };
     i = end;
   }
-  return at;
+  return null;
 }
 
 function commentEnd(html: string, start: number): number {
@@ -59,15 +66,15 @@ function tagEnd(html: string, start: number): number {
   return html.length;
 }
 
-/** `at`, or just past the ";" of the entity that `at` falls inside. */
-function endOfEntityAt(html: string, at: number): number {
+/** `at`, or the "&" of the entity that `at` falls inside. */
+function entityStartAt(html: string, at: number): number {
   let amp = at - 1;
   while (amp >= 0 && at - amp < ENTITY_MAX && ENTITY_CHAR.test(html[amp])) amp--;
   if (amp < 0 || html[amp] !== '&') return at;
   let end = at;
   while (end < html.length && end - amp < ENTITY_MAX && ENTITY_CHAR.test(html[end])) end++;
   if (html[end] !== ';' || !/^&(#\d+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*)$/.test(html.slice(amp, end))) return at;
-  return end + 1;
+  return amp;
 }
 
 const isHigh = (c: number) => c >= 0xd800 && c <= 0xdbff;

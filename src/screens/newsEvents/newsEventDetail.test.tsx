@@ -27,8 +27,8 @@ describe('NewsEventDetail', () => {
     expect(requested('news/7')[0].headers).toEqual({ authorization: 'Bearer token-start', connection: 'keep-alive' });
     expect(screen.getByRole('heading', { name: 'Science fair' })).toBeInTheDocument();
     expect(document.querySelector('.vx-news-header img')?.getAttribute('src')).toBe('https://cdn.in/fair.png');
-    // The fold keeps the tag whole: its text starts after the fold.
-    expect(description()).toBe(`<p>${'a'.repeat(190)}<b class="x">...</b></p>`);
+    // The fold never cuts into the tag: it goes whole to the second half.
+    expect(description()).toBe(`<p>${'a'.repeat(190)}...</p>`);
     fireEvent.click(screen.getByRole('button', { name: 'show more' }));
     expect(description()).toBe(`<p>${'a'.repeat(190)}<b class="x">bold</b> and the rest</p>`);
     fireEvent.click(screen.getByRole('button', { name: 'show less' }));

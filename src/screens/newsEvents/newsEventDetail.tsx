@@ -75,7 +75,8 @@ function VideoTile({ link, index }: { link: string; index: number }) {
       {thumbnail === '' ? (
         <img src={launcherLogo} alt="" className="vx-news-video-thumb" />
       ) : (
-        !failed && <img src={thumbnail} alt="" loading="lazy" decoding="async" className="vx-news-video-thumb" onError={() => setFailed(true)} />
+        // One that cannot be loaded leaves the tile white.
+        <img src={thumbnail} alt="" loading="lazy" decoding="async" className="vx-news-video-thumb" style={failed ? { visibility: 'hidden' } : undefined} onError={() => setFailed(true)} />
       )}
       <Icon path={mdiPlay} size={40} color="#ffffff" className="vx-news-video-play" />
     </button>
