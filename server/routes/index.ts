@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
+import { registerSchoolInfo } from './schoolInfo';
 import { registerAttendance } from './attendance';
 import { registerSchoolCalendar } from './schoolCalendar';
 import { registerClassTimetable } from './classTimetable';
@@ -19,6 +20,7 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerDashboard(router);
   registerNewsFeed(router);
+  registerSchoolInfo(router);
   registerAttendance(router);
   registerSchoolCalendar(router);
   registerClassTimetable(router);
