@@ -17,8 +17,12 @@ export interface WindowedListProps {
 
 // Each row lays itself out and paints on its own: a row built, measured or
 // changed leaves the others alone, which keeps a fast scroll at the frame rate.
-// (A row's content stays inside it; what would overflow is clipped.)
-const ROW_STYLE = { contain: 'layout paint style' } as const;
+// (A row's content stays inside it; what would overflow is clipped.) Each row
+// stands at its own offset, so a row dropped above does not move, and so repaint,
+// the rows after it.
+function rowStyle(top: number) {
+  return { position: 'absolute', left: 0, right: 0, top, contain: 'layout paint style' } as const;
+}
 
 /** The index of the last offset at or before `y`. */
 function rowAt(offsets: Float64Array, count: number, y: number): number {
@@ -183,16 +187,14 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(
-      <div key={i} data-row={i} ref={measure} style={ROW_STYLE}>
+      <div key={i} data-row={i} ref={measure} style={rowStyle(offsets[i])}>
         {renderRow(i)}
       </div>,
     );
   }
   return (
     <div ref={scroller} className={className} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}>
-      <div style={{ height: offsets[count], position: 'relative' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${offsets[first] ?? 0}px)` }}>{rows}</div>
-      </div>
+      <div style={{ height: offsets[count], position: 'relative' }}>{rows}</div>
     </div>
   );
 }
