@@ -3,6 +3,7 @@
 // the longest main-thread task while the list is scrolled from top to bottom.
 // Targets: under 1,500 nodes (of the same order after 50 pages as after 1),
 // longest task under 50 ms.
+import { longestTask } from '../browser-kit.mjs';
 
 const PAGE_SIZE = 20;
 // The fastest fling Android lets a list move (8,000 dp/s), held from top to bottom.
@@ -29,19 +30,6 @@ function countNodes() {
   };
   walk(document);
   return n;
-}
-
-/** Longest RunTask on the renderer's main thread, in ms. */
-function longestTask(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
-  const main = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longest = 0;
-  for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
-  }
-  return longest;
 }
 
 async function measure({ browser, phonePage, origin, pages }) {
