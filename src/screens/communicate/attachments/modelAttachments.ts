@@ -1,0 +1,54 @@
+import { asList, asObject, textOf, textOrEmpty } from '../../../utils/json';
+import { readPageObject, readSentDate } from '../readPageObject';
+
+/** One file of a post. */
+export class Attachments {
+  constructor(readonly attachmentLocation: string) {}
+
+  static fromJson(json: unknown): Attachments {
+    const o = asObject(json, 'attachment');
+    return new Attachments(textOrEmpty(o['attachment_location']));
+  }
+}
+
+/** One attachment post. */
+export class AttachmentDetail {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    /** The ISO-8601 creation time; none when the answer has no readable one. */
+    readonly sentDate: string | null,
+    readonly attachments: Attachments[] | null,
+  ) {}
+
+  static fromJson(json: unknown): AttachmentDetail {
+    const o = asObject(json, 'attachment post');
+    textOf(o['id']);
+    const files = o['attachments'];
+    return new AttachmentDetail(
+      textOrEmpty(o['attachment_title']),
+      textOrEmpty(o['attachment_description']),
+      readSentDate(o['created_on'], 'created_on'),
+      files === undefined || files === null ? null : asList(files, 'attachments').map((f) => Attachments.fromJson(f)),
+    );
+  }
+
+  /** The addresses of the post's files, in order. */
+  get fileAddresses(): string[] {
+    return (this.attachments ?? []).map((a) => a.attachmentLocation);
+  }
+}
+
+/** One page of attachment posts. */
+export class AttachmentList {
+  constructor(
+    readonly total: number,
+    readonly data: AttachmentDetail[],
+    readonly nextPageAddress: string | null,
+  ) {}
+
+  static fromJson(json: unknown): AttachmentList {
+    const p = readPageObject(json, 'attachment answer', (e) => AttachmentDetail.fromJson(e));
+    return new AttachmentList(p.total, p.data, p.nextPageAddress);
+  }
+}
