@@ -21,13 +21,13 @@ const Tile = memo(function Tile({ image, index, box, color, onTap }: { image: Vi
   return (
     <button
       type="button"
-      className="vx-tile ion-activatable"
+      className="vx-image-tile ion-activatable"
       data-index={index}
       aria-label={image.title || `Picture ${index + 1}`}
       style={{ left: box.left, top: box.top, width: box.width, height: box.height, background: color }}
       onClick={(e) => onTap(index, e.currentTarget)}
     >
-      <Picture address={image.address} fit="cover" className="vx-tile-img" />
+      <Picture address={image.address} fit="cover" className="vx-image-tile-img" />
       <IonRippleEffect />
     </button>
   );
