@@ -8,7 +8,7 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https', cleartext: false },
   android: { allowMixedContent: false },
   plugins: {
-    // Answer-sheet uploads go through fetch, which must reach the service natively (no CORS there).
+    // Any fetch on a device reaches the service natively too (the service sends no CORS headers).
     CapacitorHttp: { enabled: true },
   },
 };

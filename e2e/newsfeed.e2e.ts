@@ -62,15 +62,12 @@ test.describe('news feed', () => {
     await expect(page.getByText('Aarav (Class 5 - A)')).toBeVisible();
   });
 
-  test('the first page: registration first, then the items in their cards', async ({ page, openApp, requests }) => {
+  test('the first page: asked at once with the registration beside it, then the items in their cards', async ({ page, openApp, requests }) => {
     await openFeed(page, openApp);
     await expect(page.getByRole('heading', { name: 'News Feed' })).toBeVisible();
     await expect(page.getByText('Aarav (Class 5 - A)')).toBeVisible();
     await expect(page.locator('nav[data-selected="1"]')).toBeVisible();
 
-    const paths = requests().map((r) => r.path.split('?')[0]);
-    expect(paths.indexOf('register_notification')).toBeGreaterThanOrEqual(0);
-    expect(paths.indexOf('register_notification')).toBeLessThan(paths.indexOf('newsFeed'));
     expect(requests('register_notification')[0].path).toBe(
       'register_notification?player_id=player-e2e&device_name=&device_version=&device_type=&app_version=',
     );
@@ -86,6 +83,32 @@ test.describe('news feed', () => {
     // The zoned time is shown on its UTC clock: 02:00 at +05:30 is still 30 June.
     await expect(card(page, 'PTM on Saturday').getByTestId('date-badge')).toHaveText('Jun30');
     await expect(card(page, 'PTM on Saturday').getByRole('link', { name: 'office@greenvalley.in' })).toBeVisible();
+  });
+
+  test('a slow device registration does not hold the feed back', async ({ page, openApp, service, requests }) => {
+    service.fail('register_notification', { delayMs: 10_000, times: 1 });
+    const opened = Date.now();
+    await openApp({ prefs: SIGNED_IN });
+    await expect(card(page, 'Maths: exercise 4.2')).toBeVisible({ timeout: 6_000 });
+    expect(Date.now() - opened).toBeLessThan(8_000);
+    const [registration] = requests('register_notification');
+    const [feed] = requests('newsFeed');
+    // Both went out together; the feed did not wait for the registration's answer.
+    expect(Math.abs(feed.at - registration.at)).toBeLessThan(2_000);
+  });
+
+  test('a failed first page leaves an empty feed that the next scroll gesture asks again', async ({ page, openApp, service, requests }) => {
+    service.fail('newsFeed', { status: 500, times: 1 });
+    await openApp({ prefs: SIGNED_IN });
+    await expect(page.getByText('Technical issue, kindly contact support team...')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('article.vx-card-area')).toHaveCount(0);
+    await expect(page.locator('.vx-progress[style*="opacity: 1"]')).toHaveCount(0);
+    expect(feedPaths(requests)).toEqual(['newsFeed']);
+    const box = (await list(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect(card(page, 'Maths: exercise 4.2')).toBeVisible();
+    expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed']);
   });
 
   test('scrolling to the end pages through the feed, each page asked once', async ({ page, openApp, requests }) => {
@@ -112,7 +135,14 @@ test.describe('news feed', () => {
     await expect(page.locator('.vx-progress[style*="opacity: 1"]')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2']);
-    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300));
+    // Away from the end, and seen there by the list (scroll events come once a frame), then back to it.
+    await list(page).evaluate(
+      (el) =>
+        new Promise((seen) => {
+          el.addEventListener('scroll', seen, { once: true });
+          el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+        }),
+    );
     await pageToTheEnd(page);
     expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=2', 'newsFeed?page=3']);
   });
@@ -155,7 +185,7 @@ test.describe('news feed', () => {
     expect(feedPaths(requests)).toEqual(['newsFeed', 'newsFeed?page=2', 'newsFeed?page=3']);
   });
 
-  test('"File" downloads the file and offers to open it; a failed download saves nothing', async ({ page, openApp }) => {
+  test('"File" saves the file once and "Open" shows that file; a failed download saves nothing', async ({ page, openApp, service }) => {
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { __dialogs: string[] }).__dialogs = []);
       new MutationObserver(() => {
@@ -165,6 +195,12 @@ test.describe('news feed', () => {
         });
       }).observe(document, { subtree: true, childList: true });
     });
+    // Every download in any tab of the run.
+    const downloads: string[] = [];
+    const watch = (p: Page) => p.on('download', (d) => downloads.push(d.suggestedFilename()));
+    watch(page);
+    page.context().on('page', watch);
+
     await openFeed(page, openApp);
     const target = await scrollTo(page, 'Term timetable');
     const download = page.waitForEvent('download');
@@ -173,20 +209,26 @@ test.describe('news feed', () => {
     expect(await page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs)).toContain('Downloading...');
     await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     const snack = page.getByRole('status');
-    await expect(snack).toContainText('File downloaded Successfully: /Download/VEXA/');
-    const again = page.waitForEvent('download');
-    await snack.getByRole('button', { name: 'Open' }).click();
-    expect((await again).suggestedFilename()).toBe('timetable.pdf');
+    // The browser keeps the file in its own downloads: the message names the file, no folder.
+    await expect(snack).toContainText('File downloaded Successfully: timetable.pdf');
+    await expect(snack).not.toContainText('/');
 
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const popup = page.waitForEvent('popup');
+    await snack.getByRole('button', { name: 'Open' }).click();
+    const tab = await popup;
+    // The saved file itself, from the app's own memory, shown in the browser's viewer.
+    expect(tab.url().startsWith(`blob:${service.origin}/`)).toBe(true);
+    expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+    await tab.close();
+    expect(downloads).toEqual(['timetable.pdf']);
+
     await pageToTheEnd(page);
     for (const text of ['This file is gone.', 'Science worksheet']) {
       await (await scrollTo(page, text)).getByRole('button', { name: 'File' }).click();
       await expect(page.getByRole('status')).toHaveText('Technical issue, kindly contact support team...');
       await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     }
-    expect(downloads).toBe(0);
+    expect(downloads).toEqual(['timetable.pdf']);
   });
 
   test('a news description fades out at the end of its second line, and a one-line one not at all', async ({ page, openApp, service }) => {

@@ -4,8 +4,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createState, type Session, type State } from './state';
+import { createState } from './state';
 import { registerAll } from './routes';
+import { parseMultipart, Router, type Ctx, type Reply } from './router';
+
 
 export interface LoggedRequest {
   method: string;
@@ -13,7 +15,17 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body: string;
+  /** A multipart body's parts in order (a text part with its text, a file part with its size). */
+  parts?: LoggedPart[];
   at: number;
+}
+
+export interface LoggedPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size: number;
+  text?: string;
 }
 
 export interface Failure {
@@ -28,54 +40,6 @@ export interface Failure {
   delayMs?: number;
   /** How many requests it applies to (default: all until cleared). */
   times?: number;
-}
-
-export interface Reply {
-  status?: number;
-  json?: unknown;
-  text?: string;
-  bytes?: Buffer;
-  contentType?: string;
-}
-
-export interface Ctx {
-  method: string;
-  path: string;
-  /** The path without the query, and its parts matched by the route pattern. */
-  route: string;
-  params: string[];
-  query: URLSearchParams;
-  headers: Record<string, string>;
-  body: string;
-  state: State;
-  /** Absolute address on this server, for "next_page_url". */
-  url(path: string): string;
-  /** The signed-in session of the bearer token, or null. */
-  session(): Session | null;
-}
-
-type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
-
-export class Router {
-  private routes: { method: string; pattern: RegExp; handler: Handler }[] = [];
-  get(path: string | RegExp, handler: Handler) {
-    this.add('GET', path, handler);
-  }
-  post(path: string | RegExp, handler: Handler) {
-    this.add('POST', path, handler);
-  }
-  private add(method: string, path: string | RegExp, handler: Handler) {
-    const pattern = typeof path === 'string' ? new RegExp('^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$') : path;
-    this.routes.push({ method, pattern, handler });
-  }
-  match(method: string, route: string): { handler: Handler; params: string[] } | null {
-    for (const r of this.routes) {
-      if (r.method !== method) continue;
-      const m = r.pattern.exec(route);
-      if (m) return { handler: r.handler, params: m.slice(1) };
-    }
-    return null;
-  }
 }
 
 const FILES_DIR = join(fileURLToPath(new URL('.', import.meta.url)), 'files');
@@ -197,7 +161,8 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
         return;
       }
       const raw = (req.url ?? '/').replace(/^\//, '');
-      const body = Buffer.concat(chunks).toString('utf8');
+      const bytes = Buffer.concat(chunks);
+      const body = bytes.toString('utf8');
       if (raw.startsWith('__control/')) return control(req, res, raw.split('?')[0], body);
       if (opts.appDir && (raw === '__app' || raw.startsWith('__app/'))) return serveApp(res, opts.appDir, raw);
 
@@ -213,7 +178,11 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
         }
       }
 
-      const entry: LoggedRequest = { method: req.method ?? 'GET', path: raw, headers: flatHeaders(req), body, at: Date.now() };
+      const headers = flatHeaders(req);
+      const parts = parseMultipart(headers['content-type'], bytes);
+      const entry: LoggedRequest = parts
+        ? { method: req.method ?? 'GET', path: raw, headers, body: '', parts: parts.map(logged), at: Date.now() }
+        : { method: req.method ?? 'GET', path: raw, headers, body, at: Date.now() };
       log.push(entry);
       const route = raw.split('?')[0];
       const failure = failures.get(route) ?? failures.get(raw);
@@ -240,6 +209,8 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
         query: new URLSearchParams(raw.includes('?') ? raw.slice(raw.indexOf('?') + 1) : ''),
         headers: entry.headers,
         body,
+        raw: bytes,
+        parts,
         state,
         url: (p) => `http://${req.headers.host}/${p}`,
         session: () => {
@@ -284,6 +255,11 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
     },
     close: () => new Promise((r) => server.close(() => r())),
   };
+}
+
+function logged(p: { name: string; filename?: string; contentType?: string; data: Buffer }): LoggedPart {
+  const { data, ...rest } = p;
+  return p.filename === undefined ? { ...rest, size: data.length, text: data.toString('utf8') } : { ...rest, size: data.length };
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {

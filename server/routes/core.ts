@@ -1,4 +1,4 @@
-import type { Router } from '../app';
+import type { Router } from '../router';
 import { schools, students, studentJson } from '../fixtures/people';
 
 const MIN_VERSION = 'min_version';
@@ -10,15 +10,12 @@ export const FEATURES = [
 ];
 
 export function registerCore(router: Router): void {
-  router.post('register_notification', (ctx) => {
-    if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
+  router.authed.post('register_notification', () => {
     return { json: { status: true, message: 'Device registered' } };
   });
 
   // Per school: every key active, every key inactive, or no entries at all.
-  router.get('version2/features', (ctx) => {
-    const session = ctx.session();
-    if (!session) return { status: 401, json: { message: 'Unauthenticated.' } };
+  router.authed.get('version2/features', (_ctx, session) => {
     const features = schools.find((s) => s.id === session.schoolId)?.features ?? 'empty';
     if (features === 'empty') return { json: [] };
     return {
@@ -32,8 +29,7 @@ export function registerCore(router: Router): void {
     };
   });
 
-  router.get('forceUpdate', (ctx) => {
-    if (!ctx.session()) return { status: 401, json: { message: 'Unauthenticated.' } };
+  router.authed.get('forceUpdate', (ctx) => {
     return { json: { min_version: ctx.state.bag.get(MIN_VERSION) ?? '1.0.0' } };
   });
 
@@ -44,9 +40,7 @@ export function registerCore(router: Router): void {
     return { json: { ok: true } };
   });
 
-  router.get(/^student_switch\/([^/]+)$/, (ctx) => {
-    const session = ctx.session();
-    if (!session) return { status: 401, json: { message: 'Unauthenticated.' } };
+  router.authed.get(/^student_switch\/([^/]+)$/, (ctx, session) => {
     const id = decodeURIComponent(ctx.params[0]);
     const student = students.find((s) => s.id === id);
     if (!student) return { status: 404, json: { message: 'Student not found' } };

@@ -1,9 +1,7 @@
 // Profiles of the parent and the selected student, and the change of password.
-import type { Router } from '../app';
+import type { Router } from '../router';
 import { parent, schools } from '../fixtures/people';
 import { passwordOf } from './login';
-
-const unauthenticated = { status: 401, json: { message: 'Unauthenticated.' } };
 
 // Student 1002 lacks every optional field: no date of birth, blood group or picture, no school name.
 function studentProfile(studentId: string, schoolId: string) {
@@ -35,8 +33,7 @@ function studentProfile(studentId: string, schoolId: string) {
 }
 
 export function registerDashboard(router: Router): void {
-  router.get('parent', (ctx) => {
-    if (!ctx.session()) return unauthenticated;
+  router.authed.get('parent', () => {
     return {
       json: {
         parent_name: parent.name,
@@ -51,15 +48,11 @@ export function registerDashboard(router: Router): void {
     };
   });
 
-  router.get('student', (ctx) => {
-    const session = ctx.session();
-    if (!session) return unauthenticated;
+  router.authed.get('student', (_ctx, session) => {
     return { json: studentProfile(session.studentId, session.schoolId) };
   });
 
-  router.post('v2_1/change_password', (ctx) => {
-    const session = ctx.session();
-    if (!session) return unauthenticated;
+  router.authed.post('v2_1/change_password', (ctx, session) => {
     let body: { old_password?: unknown; new_password?: unknown; confirm_password?: unknown };
     try {
       body = JSON.parse(ctx.body) as typeof body;

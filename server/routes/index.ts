@@ -1,10 +1,10 @@
-import type { Router } from '../app';
+import type { Router } from '../router';
 import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
 
-// Each feature adds its own module here.
+// Each feature adds its own module here: one file in this folder, one line below.
 export function registerAll(router: Router): void {
   registerCore(router);
   registerLogin(router);

@@ -1,6 +1,6 @@
 // Sign-in: mobile-number lookup, password or OTP sign-in, OTP sending, the
 // forgotten-password OTP check and reset. None of these takes a token.
-import type { Ctx, Reply, Router } from '../app';
+import type { Ctx, Reply, Router } from '../router';
 import { studentJson } from '../fixtures/people';
 import {
   accounts,

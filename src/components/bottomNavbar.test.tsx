@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../navigation';
 import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../screens/dashboard.testkit';
+import { dropped, json, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../testing/kit';
 import { BottomNavbar } from './bottomNavbar';
 
 function Shown() {

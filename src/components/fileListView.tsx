@@ -2,39 +2,10 @@ import { mdiDownloadCircleOutline, mdiEye } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { colors } from '../config/styling';
 import { platform } from '../platform';
-import { PERMISSION_REQUIRED, TECHNICAL_ISSUE, Utility } from '../utils/Utility';
+import { DOWNLOAD_FOLDER, DOWNLOADED_PATH, downloadAndOffer } from '../utils/download';
+import { Utility } from '../utils/Utility';
 import { Icon } from './Icon';
-import { DialogBuilder } from './loader';
 import './fileListView.css';
-
-export const DOWNLOAD_FOLDER = 'VEXA';
-
-/**
- * Downloads a file into the "VEXA" folder behind the loading dialog, then offers
- * "Open" (message: the prefix and the folder). Every outcome closes the dialog and
- * ends in a snack bar; yields whether the file was saved.
- */
-export async function downloadAndOffer(address: string, messagePrefix: string, folderName = DOWNLOAD_FOLDER): Promise<boolean> {
-  const name = Utility.fileNameOf(address);
-  const dialog = new DialogBuilder();
-  dialog.showLoadingIndicator('Downloading...');
-  let folder: string;
-  try {
-    folder = await Utility.downloadFileHttp(address, name, folderName);
-  } catch (e) {
-    console.log(String(e));
-    Utility.displaySnackBar(TECHNICAL_ISSUE);
-    return false;
-  } finally {
-    dialog.hideLoadingIndicator();
-  }
-  if (folder === PERMISSION_REQUIRED) {
-    Utility.displaySnackBar(folder);
-    return false;
-  }
-  Utility.openDownloadedFile(messagePrefix + folder, folder + name);
-  return true;
-}
 
 /** Rows of files, each with a button that opens the file when it is there and downloads it otherwise. */
 export function FileListView({ files, iconAsset }: { files: string[]; iconAsset: string }) {
@@ -62,7 +33,7 @@ export function FileListView({ files, iconAsset }: { files: string[]; iconAsset:
       }
       return;
     }
-    await downloadAndOffer(address, 'Downloaded Path: ');
+    await downloadAndOffer(address, { message: DOWNLOADED_PATH });
     setVersion((v) => v + 1);
   };
 

@@ -26,3 +26,21 @@ export class DialogBuilder {
     this.handles.pop()?.close();
   }
 }
+
+// The loading dialog is modal, but a quick second tap can land before it has
+// painted; while one is up no other operation may start.
+let loadingOps = 0;
+export const loadingIsUp = (): boolean => loadingOps > 0;
+
+/** Runs the operation under the loading dialog, which closes on every outcome. */
+export async function withLoading<T>(text: string, op: () => Promise<T>): Promise<T> {
+  const loader = new DialogBuilder();
+  loader.showLoadingIndicator(text);
+  loadingOps++;
+  try {
+    return await op();
+  } finally {
+    loadingOps--;
+    loader.hideLoadingIndicator();
+  }
+}

@@ -74,12 +74,13 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     askedAt.current = countRef.current;
     endRef.current?.();
   };
-  // Set while a scroll event comes from the list's own move, not from the user.
-  const selfScroll = useRef(false);
+  // Where the list last moved itself: a scroll event that finds it there is the
+  // list's own move, one that finds it elsewhere is the user's (the two may come as one event).
+  const selfScroll = useRef<number | null>(null);
   const moveTo = (el: HTMLDivElement, top: number) => {
     const before = el.scrollTop;
     el.scrollTop = top;
-    if (el.scrollTop !== before) selfScroll.current = true;
+    if (el.scrollTop !== before) selfScroll.current = el.scrollTop;
   };
   const atEnd = (el: HTMLDivElement) => el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
@@ -98,8 +99,9 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     // loaded) do not.
     const end = atEnd(el);
     const fresh = askedAt.current !== countRef.current;
-    if (end && (fresh || (!wasAtEnd.current && !selfScroll.current))) ask();
-    selfScroll.current = false;
+    const own = selfScroll.current !== null && Math.abs(el.scrollTop - selfScroll.current) < 1;
+    if (end && (fresh || (!wasAtEnd.current && !own))) ask();
+    selfScroll.current = null;
     wasAtEnd.current = end;
   };
 

@@ -30,6 +30,8 @@ export interface FakePlatform extends Platform {
   launched: string[];
   openable: (url: string) => boolean;
   fileData: Map<string, Uint8Array>;
+  /** Files act as the browser's: kept in its own downloads. */
+  keptByBrowser: boolean;
   opened: string[];
   permissionGranted: boolean;
   downloadDir: string;
@@ -65,6 +67,7 @@ export function installFakePlatform(): FakePlatform {
     launched: [],
     openable: () => true,
     fileData: new Map(),
+    keptByBrowser: false,
     opened: [],
     permissionGranted: true,
     downloadDir: '/storage/emulated/0/Download/',
@@ -88,10 +91,18 @@ export function installFakePlatform(): FakePlatform {
       downloadDirectory: async () => f.downloadDir,
     },
     files: {
+      get keptByBrowser() {
+        return f.keptByBrowser;
+      },
       exists: async (path) => f.fileData.has(path) || [...f.fileData.keys()].some((k) => k.startsWith(path + '/')),
       mkdirs: async () => {},
-      write: async (path, data) => {
-        f.fileData.set(path, data);
+      // Answered by `route` like any request, and seen in `requests`.
+      download: async (url, path, stallMs) => {
+        const req: HttpRequest = { method: 'GET', url, headers: {}, timeoutMs: stallMs };
+        f.requests.push(req);
+        const res = await f.route(req);
+        if (res.status === 200) f.fileData.set(path, res.body);
+        return res.status;
       },
       open: async (path) => {
         f.opened.push(path);

@@ -18,7 +18,7 @@ export type { ConnectionType, Connectivity } from './connectivity';
 export type { DeviceInfo } from './device';
 export type { FilePicker, PickedFile } from './filePicker';
 export type { FileSystem } from './files';
-export type { HttpClient, HttpRequest, HttpResponse } from './http';
+export type { HttpClient, HttpRequest, HttpResponse, Multipart } from './http';
 export type { UrlLauncher } from './launcher';
 export type { Orientation } from './orientation';
 export type { KeyValueStore } from './preferences';

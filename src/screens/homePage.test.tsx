@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesDetail } from '../model/featuresModel';
 import { nav } from '../navigation';
 import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Answer } from './dashboard.testkit';
+import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../testing/kit';
 import HomePage, { isOlderThan, minVersionOf } from './homePage';
 import { visibleTiles } from './homeTiles';
 
@@ -72,8 +72,8 @@ describe('tiles of a feature list', () => {
 });
 
 describe('home page', () => {
-  let features: Answer;
-  let forceUpdate: Answer;
+  let features: Responder;
+  let forceUpdate: Responder;
   beforeEach(() => {
     signIn();
     features = json(entries(ALL_KEYS));

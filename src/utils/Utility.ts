@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { buildSettings } from '../config/settings';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { snackbar } from '../navigation/snackbar';
-import { platform } from '../platform';
+import { platform, type Platform } from '../platform';
 import { REQUEST_TIMEOUT_MS } from './services/http';
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
@@ -128,17 +128,16 @@ export class Utility {
   }
 
   /**
-   * Fetches a file (no token) into the download folder and yields the folder's path,
+   * Streams a file (no token) into the download folder and yields the folder's path,
    * or PERMISSION_REQUIRED. Rejects on a refused answer, an unsafe name or any failure.
    */
   static async downloadFileHttp(fileAddress: string, fileName: string, folderName: string): Promise<string> {
     if (!(await platform().storage.requestPermission())) return PERMISSION_REQUIRED;
     if (!isSafeFileName(fileName)) throw new DownloadError(`Refused file name: ${fileName}`);
-    const res = await platform().http.send({ method: 'GET', url: Utility.withScheme(fileAddress), headers: {}, timeoutMs: REQUEST_TIMEOUT_MS });
-    // An error page is no file: nothing is saved.
-    if (res.status !== 200) throw new DownloadError(`Download failed with status: ${res.status}.`);
     const folder = await Utility.createFolderDownloadDir(folderName);
-    await platform().files.write(folder + fileName, res.body);
+    const status = await platform().files.download(Utility.withScheme(fileAddress), folder + fileName, REQUEST_TIMEOUT_MS);
+    // An error page is no file: nothing is saved.
+    if (status !== 200) throw new DownloadError(`Download failed with status: ${status}.`);
     return folder;
   }
 
@@ -149,9 +148,20 @@ export class Utility {
     return path;
   }
 
-  /** The download directory: the public Download folder where the app may write there, else Documents. */
+  /**
+   * The download directory: the public Download folder where the app may write there, else
+   * Documents. Decided once per start: checks made together all get the same answer.
+   */
   static _getDirectory(): Promise<string> {
-    return platform().storage.downloadDirectory();
+    const p = platform();
+    let dir = decidedDirectory.get(p);
+    if (!dir) {
+      dir = p.storage.downloadDirectory();
+      decidedDirectory.set(p, dir);
+      // A failed decision is taken again next time.
+      dir.catch(() => decidedDirectory.delete(p));
+    }
+    return dir;
   }
 
   /** A path inside the download directory, joined as downloads join it, so tests and opens find what they wrote. */
@@ -245,6 +255,8 @@ function videoParam(link: string): string | undefined {
   }
   return url.searchParams.get('v') ?? 'null';
 }
+
+const decidedDirectory = new WeakMap<Platform, Promise<string>>();
 
 export const PERMISSION_REQUIRED = 'Permission required to download the file';
 export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';

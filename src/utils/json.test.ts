@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asIntOrNull, asList, asObject, asStringOrNull, textOf } from './json';
+import { asIntOrNull, asList, asObject, asStringOrNull, readPage, textOf } from './json';
 import { ShapeError } from './services/http';
 
 type Case = [string, unknown, unknown];
@@ -46,5 +46,13 @@ describe('JSON readers', () => {
 
   it('names the field in the error', () => {
     expect(() => asList({}, 'feature list')).toThrow('Expected a list for feature list, got an object');
+  });
+
+  it('reads the page object, each item through its reader; an absent total only where the list allows it', () => {
+    const page = { total: 2, data: [1, 2], next_page_url: 'https://x/p?page=2', prev_page_url: null };
+    expect(readPage(page, 'page', (e) => `#${String(e)}`)).toEqual({ total: 2, data: ['#1', '#2'], nextPageAddress: 'https://x/p?page=2' });
+    expect(() => readPage({ data: [] }, 'page', String)).toThrow(ShapeError);
+    expect(readPage({ total: null, data: [1] }, 'page', Number, { totalMayBeAbsent: true })).toEqual({ total: 0, data: [1], nextPageAddress: null });
+    expect(() => readPage({ total: 1, data: [], prev_page_url: 3 }, 'page', String)).toThrow('prev_page_url');
   });
 });

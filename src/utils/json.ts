@@ -56,3 +56,28 @@ function kindOf(v: unknown): string {
   if (Array.isArray(v)) return 'a list';
   return typeof v === 'object' ? 'an object' : `a ${typeof v}`;
 }
+
+/** One page of a paged answer. */
+export interface PageOf<T> {
+  total: number;
+  data: T[];
+  /** The address of the next page as sent; null when there is none. */
+  nextPageAddress: string | null;
+}
+
+/**
+ * Reads the page object every paged answer shares: "total" (a whole number),
+ * "data" (a list, each element read by `readItem`), "next_page_url" and
+ * "prev_page_url" (a text or null; the latter is checked and not kept).
+ * With `totalMayBeAbsent` an absent or null total reads as 0, so no further page is asked.
+ */
+export function readPage<T>(json: unknown, what: string, readItem: (e: unknown) => T, opts: { totalMayBeAbsent?: boolean } = {}): PageOf<T> {
+  const o = asObject(json, what);
+  const total = asIntOrNull(o['total'], 'total');
+  // Without a total the list could not tell when it is complete.
+  if (total === null && !opts.totalMayBeAbsent) throw new ShapeError('Expected a whole number for total, got null');
+  const data = asList(o['data'], 'data').map(readItem);
+  const nextPageAddress = asStringOrNull(o['next_page_url'], 'next_page_url');
+  asStringOrNull(o['prev_page_url'], 'prev_page_url');
+  return { total: total ?? 0, data, nextPageAddress };
+}

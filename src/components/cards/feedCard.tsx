@@ -5,8 +5,8 @@ import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { colors } from '../../config/styling';
 import { nav } from '../../navigation';
 import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
+import { downloadAndOffer } from '../../utils/download';
 import { Utility } from '../../utils/Utility';
-import { downloadAndOffer } from '../fileListView';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../Icon';
 import { TintedImage } from '../tintedImage';
@@ -133,7 +133,7 @@ export function fileCard(look: CardLook, page: ComponentType, Content: Component
           color={look.color}
           label="File"
           icon={mdiFileDownloadOutline}
-          onPress={() => void downloadAndOffer(props.item.fileUrl, 'File downloaded Successfully: ')}
+          onPress={() => void downloadAndOffer(props.item.fileUrl)}
         />
         <CardButton color={look.color} label="View More" onPress={open} />
       </div>

@@ -11,7 +11,10 @@ export function lowerHeaders(h: Headers | Record<string, string>): Record<string
 function formData(req: HttpRequest): FormData {
   const form = new FormData();
   for (const [k, v] of Object.entries(req.multipart?.fields ?? {})) form.append(k, v);
-  for (const { field, file } of req.multipart?.files ?? []) form.append(field, file.data, file.name);
+  for (const { field, file, contentType } of req.multipart?.files ?? []) {
+    // A slice with the part's type: the bytes are not copied.
+    form.append(field, file.data.slice(0, file.data.size, contentType ?? 'application/octet-stream'), file.name);
+  }
   return form;
 }
 
@@ -32,7 +35,7 @@ export const fetchHttp: HttpClient = {
         redirect: req.noRedirects ? 'manual' : 'follow',
       });
       const body = new Uint8Array(await res.arrayBuffer());
-      return { status: res.status, headers: lowerHeaders(res.headers), body };
+      return { status: res.status, statusText: res.statusText, headers: lowerHeaders(res.headers), body };
     } finally {
       clearTimeout(timer);
     }

@@ -1,7 +1,8 @@
 // Native HTTP on Android and iOS through the Capacitor bridge.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { fetchHttp, lowerHeaders } from './browser';
+import { lowerHeaders } from './browser';
 import type { HttpClient, HttpResponse } from './index';
+import { nativeFormData } from './nativeForm';
 
 function base64ToBytes(b64: string): Uint8Array {
   const bin = atob(b64);
@@ -13,10 +14,8 @@ function base64ToBytes(b64: string): Uint8Array {
 /** Native HTTP on Android and iOS: the school service sends no CORS headers. */
 export const nativeHttp: HttpClient = {
   async send(req): Promise<HttpResponse> {
-    if (req.multipart) {
-      // The native bridge has no streaming multipart; CapacitorHttp's patched fetch serialises FormData.
-      return fetchHttp.send(req);
-    }
+    // A multipart body goes the same native way, so a redirect is refused here too.
+    const form = req.multipart ? await nativeFormData(req.multipart) : undefined;
     const timer = new Promise<never>((_, reject) =>
       setTimeout(() => reject(new Error('Request timed out')), req.timeoutMs),
     );
@@ -24,8 +23,9 @@ export const nativeHttp: HttpClient = {
       CapacitorHttp.request({
         url: req.url,
         method: req.method,
-        headers: req.headers,
-        data: req.body,
+        headers: form ? { ...req.headers, 'content-type': 'multipart/form-data' } : req.headers,
+        data: form ?? req.body,
+        ...(form ? { dataType: 'formData' as const } : {}),
         responseType: 'arraybuffer',
         connectTimeout: req.timeoutMs,
         readTimeout: req.timeoutMs,

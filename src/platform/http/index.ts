@@ -7,13 +7,21 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
-  multipart?: { fields: Record<string, string>; files: { field: string; file: PickedFile }[] };
+  /** A multipart/form-data body: the text fields first, then the file parts, each in order. */
+  multipart?: Multipart;
   timeoutMs: number;
   /** A redirect is answered as it comes instead of followed (requests that carry the token). */
   noRedirects?: boolean;
 }
+export interface Multipart {
+  fields: Record<string, string>;
+  /** Each part's content type is `contentType`, "application/octet-stream" when not given. */
+  files: { field: string; file: PickedFile; contentType?: string }[];
+}
 export interface HttpResponse {
   status: number;
+  /** The status line's reason phrase, where the client hands it over. */
+  statusText?: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   body: Uint8Array;

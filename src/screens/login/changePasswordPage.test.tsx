@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
 import { SessionManager } from '../../utils/SessionManager';
-import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Answer } from '../dashboard.testkit';
+import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../../testing/kit';
 import ChangePasswordPage, { validatePasswords } from './changePasswordPage';
 
-let answer: Answer;
+let answer: Responder;
 beforeEach(() => {
   signIn();
   // A bare JSON text, as the service answers.

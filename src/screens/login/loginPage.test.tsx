@@ -4,7 +4,7 @@ import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
 import LoginPage from './loginPage';
-import { back, holdConnectivity, openOverlays, renderPages, sentTo, serve, settle, snackText, signinTestHooks } from './signinTestKit';
+import { back, holdConnectivity, openOverlays, renderPages, requested, serve, settle, snackText, pageTestHooks } from '../../testing/kit';
 
 const NOT_REGISTERED = 'Entered  mobile number is not registered with the school, please contact your school';
 const green = { user_login_id: 7001, name: 'Green Valley', logo: 'cdn.example/gv.png', address: 'Pune', default_password: 'dp-secret' };
@@ -21,7 +21,7 @@ async function next(mobile: string) {
   await settle(60);
 }
 
-const captured = signinTestHooks();
+const captured = pageTestHooks();
 
 describe('LoginPage', () => {
   it('shows the logo, the title, the field and the web site', async () => {
@@ -50,7 +50,7 @@ describe('LoginPage', () => {
     answer('wifi');
     await settle();
     await next('9876543210');
-    expect(sentTo('v5/findUser')).toHaveLength(1);
+    expect(requested('v5/findUser')).toHaveLength(1);
   });
 
   it('refuses NEXT when it opened offline', async () => {
@@ -66,7 +66,7 @@ describe('LoginPage', () => {
     serve({ 'v5/findUser': { json: { school_list: [green] } } });
     await open();
     await next(' 98a 7&x');
-    const [req] = sentTo('v5/findUser');
+    const [req] = requested('v5/findUser');
     expect(req.url).toBe(`${buildSettings.baseUrl}v5/findUser?mobile_no=%2098a%207%26x`);
     expect(req.headers).not.toHaveProperty('authorization');
   });
@@ -103,7 +103,7 @@ describe('LoginPage', () => {
     await next('9876543210');
     fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
     await settle(60);
-    expect(sentTo('v5/findUser')).toHaveLength(1);
+    expect(requested('v5/findUser')).toHaveLength(1);
     release();
     await settle(60);
     expect(nav.depth).toBe(2);

@@ -9,22 +9,22 @@ import {
   everythingKept,
   holdConnectivity,
   openOverlays,
-  pupil,
+  student,
   renderPages,
   school,
-  sentTo,
+  requested,
   serve,
   settle,
   snackText,
-  type Answer,
-  signinTestHooks,
-} from './signinTestKit';
+  type Reply,
+  pageTestHooks,
+} from '../../testing/kit';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
-const signedIn = { json: { token: 'tok-1', student_data: [pupil('1002', 'Zoë', 'Class 2', 'B'), pupil('1001', 'Aarav', 'Class 5', 'A')] } };
+const signedIn = { json: { token: 'tok-1', student_data: [student('1002', 'Zoë', 'Class 2', 'B'), student('1001', 'Aarav', 'Class 5', 'A')] } };
 const otpSent = { json: { status: true, message: 'OTP sent to your mobile', user_id: 'U-501' } };
 
-const captured = signinTestHooks();
+const captured = pageTestHooks();
 
 async function open(props: { logo?: string; name?: string; onReturn?: () => void } = {}) {
   renderPages(() => <PasswordPage school={school({ logo: props.logo, name: props.name })} mobile="9876543210" onReturn={props.onReturn} />);
@@ -58,18 +58,18 @@ describe('PasswordPage: modes and validation', () => {
     expect(field()).toHaveAttribute('inputmode', 'numeric');
     expect(field()).toHaveAttribute('type', 'password');
     expect(snackText()).toBe('OTP sent to your mobile');
-    expect(sentTo('v5/sendOtp').map((r) => r.body)).toEqual(['{"user_login_id":"GV-7001","forgot_password":"0"}']);
+    expect(requested('v5/sendOtp').map((r) => r.body)).toEqual(['{"user_login_id":"GV-7001","forgot_password":"0"}']);
     expect(openOverlays()).toBe(0);
 
     type('1234');
     await tap('Resend OTP');
-    expect(sentTo('v5/sendOtp')).toHaveLength(2);
+    expect(requested('v5/sendOtp')).toHaveLength(2);
     expect(field()).toHaveValue('1234');
 
     await tap('Password', 'radio');
     expect(field()).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
-    expect(sentTo('v5/sendOtp')).toHaveLength(2);
+    expect(requested('v5/sendOtp')).toHaveLength(2);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('PasswordPage: modes and validation', () => {
     ['LOGIN', 'button', 'v5/login', 'Loading...'],
   ] as const)('%s shows "%s" until the answer, then closes it', async (name, role, path, text) => {
     let release!: () => void;
-    serve({ [path]: () => new Promise<Answer>((r) => (release = () => r({ status: 500 }))) });
+    serve({ [path]: () => new Promise<Reply>((r) => (release = () => r({ status: 500 }))) });
     await open();
     type('pw');
     await tap(name, role);
@@ -106,7 +106,7 @@ describe('PasswordPage: modes and validation', () => {
     if (mode === 'OTP') await tap('OTP', 'radio');
     await tap('LOGIN');
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(sentTo('v5/login')).toHaveLength(0);
+    expect(requested('v5/login')).toHaveLength(0);
   });
 
   it('counts as offline until the opening check answers; sending an OTP is not guarded', async () => {
@@ -116,9 +116,9 @@ describe('PasswordPage: modes and validation', () => {
     type('pw');
     await tap('LOGIN');
     expect(snackText()).toBe('No Internet Connection...');
-    expect(sentTo('v5/login')).toHaveLength(0);
+    expect(requested('v5/login')).toHaveLength(0);
     await tap('OTP', 'radio');
-    expect(sentTo('v5/sendOtp')).toHaveLength(1);
+    expect(requested('v5/sendOtp')).toHaveLength(1);
     answer('none');
   });
 });
@@ -132,7 +132,7 @@ describe('PasswordPage: signing in', () => {
     type(' pw 1 ');
     await tap('LOGIN');
     await settle(60);
-    expect(sentTo('v5/login').map((r) => [r.body, r.headers['authorization']])).toEqual([
+    expect(requested('v5/login').map((r) => [r.body, r.headers['authorization']])).toEqual([
       ['{"user_login_id":"GV-7001","user_password":" pw 1 "}', undefined],
     ]);
     expect(fake.secure.data.get('auth_token')).toBe('tok-1');
@@ -152,14 +152,14 @@ describe('PasswordPage: signing in', () => {
     await tap('OTP', 'radio');
     type('4321');
     await tap('LOGIN');
-    expect(sentTo('v5/login')[0].body).toBe('{"user_login_id":"GV-7001","otp_pin":"4321"}');
+    expect(requested('v5/login')[0].body).toBe('{"user_login_id":"GV-7001","otp_pin":"4321"}');
     expect(fake.secure.data.get('auth_token')).toBe('tok-1');
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Reply, string]>([
     ['a refused sign-in', { status: 401, json: { message: 'Invalid' } }, 'Invalid credentails...'],
-    ['an answer without a token', { json: { student_data: [pupil('1001', 'Aarav', 'Class 5', 'A')] } }, 'Invalid credentails...'],
-    ['an empty token', { json: { token: '', student_data: [pupil('1001', 'Aarav', 'Class 5', 'A')] } }, 'Invalid credentails...'],
+    ['an answer without a token', { json: { student_data: [student('1001', 'Aarav', 'Class 5', 'A')] } }, 'Invalid credentails...'],
+    ['an empty token', { json: { token: '', student_data: [student('1001', 'Aarav', 'Class 5', 'A')] } }, 'Invalid credentails...'],
     ['an answer without students', { json: { token: 'tok', student_data: [] } }, 'Invalid credentails...'],
     ['a pupil without its section', { json: { token: 'tok', student_data: [{ student_id: 1, class_name: {} }] } }, 'Invalid credentails...'],
     ['a dropped connection', 'drop', TECHNICAL],
@@ -183,7 +183,7 @@ describe('PasswordPage: forgotten password', () => {
     serve({ 'v5/sendOtp': otpSent });
     await open();
     await tap('Forgot Password?');
-    expect(sentTo('v5/sendOtp').map((r) => r.body)).toEqual(['{"user_login_id":"GV-7001","forgot_password":"0"}']);
+    expect(requested('v5/sendOtp').map((r) => r.body)).toEqual(['{"user_login_id":"GV-7001","forgot_password":"0"}']);
     const page = await screen.findByTestId('verify-otp-page');
     expect(page.querySelector('input[readonly]')).toHaveValue('9876543210');
     expect(nav.depth).toBe(2);
@@ -204,7 +204,7 @@ describe('PasswordPage: forgotten password', () => {
     expect(checked).toMatch(/user_id=501$/);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Reply, string]>([
     ['a refused OTP request', { status: 500 }, TECHNICAL],
     ['a dropped connection', 'drop', TECHNICAL],
     ['an answer without a user id', { json: { message: 'Account locked' } }, 'Account locked'],
@@ -223,11 +223,11 @@ describe('PasswordPage: forgotten password', () => {
 
 describe('PasswordPage: one operation at a time', () => {
   it.each([
-    ['LOGIN', 'v5/login', { json: { token: 'tok-1', student_data: [pupil('1001', 'Aarav', 'Class 5', 'A')] } }, 1],
+    ['LOGIN', 'v5/login', { json: { token: 'tok-1', student_data: [student('1001', 'Aarav', 'Class 5', 'A')] } }, 1],
     ['Forgot Password?', 'v5/sendOtp', otpSent, 2],
   ])('a second tap on %s while the first runs starts nothing', async (button, path, answer, depth) => {
     let release!: () => void;
-    serve({ [path]: () => new Promise<Answer>((r) => (release = () => r(answer))) });
+    serve({ [path]: () => new Promise<Reply>((r) => (release = () => r(answer))) });
     await open();
     type('pw');
     await tap(button);
@@ -238,7 +238,7 @@ describe('PasswordPage: one operation at a time', () => {
     await settle(60);
     await settle(400);
     expect(nav.depth).toBe(depth);
-    expect(sentTo(path)).toHaveLength(1);
+    expect(requested(path)).toHaveLength(1);
   });
 });
 

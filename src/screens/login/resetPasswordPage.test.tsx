@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
 import ResetPasswordPage from './resetPasswordPage';
-import { back, everythingKept, holdConnectivity, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
+import { back, everythingKept, holdConnectivity, renderPages, requested, serve, settle, snackText, type Reply, pageTestHooks } from '../../testing/kit';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 
-const captured = signinTestHooks();
+const captured = pageTestHooks();
 
 async function open() {
   renderPages(() => <div className="ion-page">verify page</div>);
@@ -37,7 +37,7 @@ describe('ResetPasswordPage', () => {
     await open();
     await reset(password, confirm);
     expect(messages()).toEqual(expected);
-    expect(sentTo('v2_1/forgot_change_password')).toHaveLength(0);
+    expect(requested('v2_1/forgot_change_password')).toHaveLength(0);
   });
 
   it('obscures both fields until "Show Password" is ticked', async () => {
@@ -51,7 +51,7 @@ describe('ResetPasswordPage', () => {
     serve({ 'v2_1/forgot_change_password': { json: 'Password changed successfully' } });
     await open();
     await reset('N3w pass', 'N3w pass');
-    const [req] = sentTo('v2_1/forgot_change_password');
+    const [req] = requested('v2_1/forgot_change_password');
     expect(req.body).toBe('{"old_password":"old-secret","new_password":"N3w pass","confirm_password":"N3w pass"}');
     expect(req.headers).not.toHaveProperty('authorization');
     expect(snackText()).toBe('Password changed successfully');
@@ -66,15 +66,15 @@ describe('ResetPasswordPage', () => {
     serve({ 'v2_1/forgot_change_password': { status: 500 } });
     await open();
     await reset('a', 'a');
-    expect(sentTo('v2_1/forgot_change_password')).toHaveLength(1);
+    expect(requested('v2_1/forgot_change_password')).toHaveLength(1);
     answer('none');
     await settle();
     await reset('a', 'a');
     expect(snackText()).toBe('No Connectivity');
-    expect(sentTo('v2_1/forgot_change_password')).toHaveLength(1);
+    expect(requested('v2_1/forgot_change_password')).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['a refused request', { status: 422, json: { message: 'bad' } }],
     ['an object answer', { json: { message: 'done' } }],
     ['a dropped connection', 'drop'],
@@ -89,8 +89,8 @@ describe('ResetPasswordPage', () => {
   });
 
   it('drops an answer that arrives after back has left the page', async () => {
-    let answer!: (a: Answer) => void;
-    serve({ 'v2_1/forgot_change_password': () => new Promise<Answer>((r) => (answer = r)) });
+    let answer!: (a: Reply) => void;
+    serve({ 'v2_1/forgot_change_password': () => new Promise<Reply>((r) => (answer = r)) });
     await open();
     await reset('abc', 'abc');
     back();

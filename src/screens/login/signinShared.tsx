@@ -4,7 +4,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/Icon';
-import { DialogBuilder } from '../../components/loader';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
 import type { SchoolDetail } from '../../model/modelLogin';
@@ -29,17 +28,7 @@ export function useConnectionFlag(initial: boolean): { readonly current: boolean
   return flag;
 }
 
-/** False once the page has gone, so an answer that comes later is dropped. */
-export function useAlive(): { readonly current: boolean } {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
+export { useAlive } from '../../hooks/useAlive';
 
 /** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
 export function readyToSend(online: { readonly current: boolean }, offlineMessage: string): boolean {
@@ -49,23 +38,7 @@ export function readyToSend(online: { readonly current: boolean }, offlineMessag
   return false;
 }
 
-// The loading dialog is modal, but a quick second tap can land before it has
-// painted; while one is up no other operation may start.
-let loadingOps = 0;
-export const loadingIsUp = (): boolean => loadingOps > 0;
-
-/** Runs the operation under the loading dialog, which closes on every outcome. */
-export async function withLoading<T>(text: string, op: () => Promise<T>): Promise<T> {
-  const loader = new DialogBuilder();
-  loader.showLoadingIndicator(text);
-  loadingOps++;
-  try {
-    return await op();
-  } finally {
-    loadingOps--;
-    loader.hideLoadingIndicator();
-  }
-}
+export { loadingIsUp, withLoading } from '../../components/loader';
 
 /** Moves the focus away, so the on-screen keyboard closes. */
 export function closeKeyboard(): void {

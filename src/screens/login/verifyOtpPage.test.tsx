@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
-import { back, everythingKept, renderPages, sentTo, serve, settle, snackText, type Answer, signinTestHooks } from './signinTestKit';
+import { back, everythingKept, renderPages, requested, serve, settle, snackText, type Reply, pageTestHooks } from '../../testing/kit';
 import VerifyOtpPage from './verifyOtpPage';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 
-const captured = signinTestHooks();
+const captured = pageTestHooks();
 
 async function open(userId = 'U-501') {
   renderPages(() => <VerifyOtpPage userId={userId} mobile="9876543210" />);
@@ -37,14 +37,14 @@ describe('VerifyOtpPage', () => {
     await open();
     await verify('');
     expect(screen.getByRole('alert')).toHaveTextContent('please enter OTP');
-    expect(sentTo('version2/reset_password')).toHaveLength(0);
+    expect(requested('version2/reset_password')).toHaveLength(0);
   });
 
   it('sends the OTP and user id in the query, unchanged but encoded, without a body or token', async () => {
     serve({ 'version2/reset_password': { json: 'OTP Expired' } });
     await open('u&1');
     await verify(' 12 3');
-    const [req] = sentTo('version2/reset_password');
+    const [req] = requested('version2/reset_password');
     expect([req.method, req.url, req.body]).toEqual(['POST', `${buildSettings.baseUrl}version2/reset_password?pin=%2012%203&user_id=u%261`, undefined]);
     expect(req.headers).not.toHaveProperty('authorization');
     expect(snackText()).toBe('OTP has been expired...');
@@ -60,7 +60,7 @@ describe('VerifyOtpPage', () => {
     expect(everythingKept(captured.lines)).not.toContain('old-secret');
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['a refused check', { status: 500 }],
     ['another text', { json: 'Invalid OTP' }],
     ['an object without "old_password"', { json: { message: 'no' } }],
@@ -77,8 +77,8 @@ describe('VerifyOtpPage', () => {
   });
 
   it('drops an answer that arrives after back has left the page', async () => {
-    let answer!: (a: Answer) => void;
-    serve({ 'version2/reset_password': () => new Promise<Answer>((r) => (answer = r)) });
+    let answer!: (a: Reply) => void;
+    serve({ 'version2/reset_password': () => new Promise<Reply>((r) => (answer = r)) });
     renderPages(() => <div className="ion-page">password page</div>);
     await settle();
     await nav.push(() => <VerifyOtpPage userId="U-501" mobile="9876543210" />);

@@ -1,5 +1,4 @@
-import { asIntOrNull, asList, asObject, asStringOrNull } from '../../utils/json';
-import { ShapeError } from '../../utils/services/http';
+import { asObject, asStringOrNull, readPage, type PageOf } from '../../utils/json';
 
 /** One feed item; the module name chooses its card. */
 export class NewsFeedDetail {
@@ -25,7 +24,7 @@ export class NewsFeedDetail {
 }
 
 /** One page of the feed. */
-export class NewsFeedList {
+export class NewsFeedList implements PageOf<NewsFeedDetail> {
   constructor(
     readonly total: number,
     readonly data: NewsFeedDetail[],
@@ -33,13 +32,7 @@ export class NewsFeedList {
   ) {}
 
   static fromJson(json: unknown): NewsFeedList {
-    const o = asObject(json, 'news feed answer');
-    const total = asIntOrNull(o['total'], 'total');
-    // Without a total the list could not tell when it is complete.
-    if (total === null) throw new ShapeError('Expected a whole number for total, got null');
-    const data = asList(o['data'], 'data').map((e) => NewsFeedDetail.fromJson(e));
-    const next = asStringOrNull(o['next_page_url'], 'next_page_url');
-    asStringOrNull(o['prev_page_url'], 'prev_page_url');
-    return new NewsFeedList(total, data, next);
+    const page = readPage(json, 'news feed answer', (e) => NewsFeedDetail.fromJson(e));
+    return new NewsFeedList(page.total, page.data, page.nextPageAddress);
   }
 }

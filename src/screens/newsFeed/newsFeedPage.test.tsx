@@ -1,10 +1,10 @@
-import { IonApp } from '@ionic/react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
-import { nav, NavHost } from '../../navigation';
+import { nav } from '../../navigation';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
+import { held, renderApp, requested, serve as serveTable, signIn } from '../../testing/kit';
 import NewsFeedPage from './newsFeedPage';
 
 const BASE = buildSettings.baseUrl;
@@ -14,30 +14,15 @@ const PAGES: Record<string, unknown> = {
   [`${BASE}newsFeed?page=2`]: { total: 5, data: [item('VoiceNote', 'V1'), item('News', 'N1')], next_page_url: null, prev_page_url: `${BASE}newsFeed` },
 };
 
-function serve(feed: (req: HttpRequest) => HttpResponse | Promise<HttpResponse> = (req) => jsonResponse(PAGES[req.url] ?? {}, PAGES[req.url] ? 200 : 404)) {
-  fake.route = (req) => {
-    if (req.url.startsWith(`${BASE}newsFeed`)) return feed(req);
-    if (req.url.startsWith(`${BASE}register_notification`)) return jsonResponse({ status: true });
-    return jsonResponse({ message: 'Not found' }, 404);
-  };
+type Feed = (req: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+const pages: Feed = (req) => jsonResponse(PAGES[req.url] ?? {}, PAGES[req.url] ? 200 : 404);
+let registration: (req: HttpRequest) => { json: unknown } | Promise<{ json: unknown }> = () => ({ json: { status: true } });
+function serve(feed: Feed = pages) {
+  serveTable({ newsFeed: feed, register_notification: (req) => registration(req) });
 }
 
-const feedRequests = () => fake.requests.filter((r) => r.url.startsWith(`${BASE}newsFeed`)).map((r) => r.url);
-
-async function signIn(over: Record<string, string | null> = {}) {
-  const prefs = { studentName: 'Aarav', studentClass: 'Class 5 - A', playerId: 'player-1', ...over };
-  for (const [k, v] of Object.entries(prefs)) if (v !== null) await fake.prefs.set(k, v);
-  await fake.secure.set('auth_token', 'tok');
-}
-
-async function open() {
-  render(
-    <IonApp>
-      <NavHost root={() => <NewsFeedPage />} />
-    </IonApp>,
-  );
-  await act(async () => new Promise((r) => setTimeout(r, 30)));
-}
+const feedRequests = () => requested('newsFeed').map((r) => r.url);
+const open = () => renderApp(() => <NewsFeedPage />);
 
 /** Moves the list's scroll position, as a finger would: to its end, then away from it again. */
 async function scrollTo(top: number) {
@@ -59,6 +44,7 @@ const spinnerShown = () => document.querySelector<HTMLElement>('.vx-progress')?.
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  registration = () => ({ json: { status: true } });
 });
 afterEach(() => {
   nav.detach();
@@ -67,17 +53,17 @@ afterEach(() => {
 });
 
 describe('NewsFeedPage', () => {
-  it('registers the device, then shows the first page in its cards under the title and student line', async () => {
-    await signIn();
+  it('asks for the first page and registers the device beside it, then shows the page in its cards under the title and student line', async () => {
+    signIn({ auth_token: 'tok' });
     serve();
     await open();
     await screen.findByText('H1 body');
     expect(screen.getByText('News Feed')).toBeInTheDocument();
     expect(screen.getByText('Aarav (Class 5 - A)')).toBeInTheDocument();
     const urls = fake.requests.map((r) => r.url).filter((u) => !u.includes('student_switch'));
-    expect(urls).toEqual([
-      `${BASE}register_notification?player_id=player-1&device_name=Pixel%207&device_version=14&device_type=Android&app_version=`,
+    expect(urls.sort()).toEqual([
       `${BASE}newsFeed`,
+      `${BASE}register_notification?player_id=player-1&device_name=Pixel%207&device_version=14&device_type=Android&app_version=`,
     ]);
     // An unknown (or wrongly cased) module takes no card, yet keeps its position.
     expect(screen.queryByText('lower body')).toBeNull();
@@ -85,11 +71,22 @@ describe('NewsFeedPage', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  it('shows the feed while a slow registration is still on its way', async () => {
+    signIn();
+    const slow = held({ json: { status: true } });
+    registration = slow.respond as typeof registration;
+    serve();
+    await open();
+    await screen.findByText('H1 body');
+    expect(requested('register_notification')).toHaveLength(1);
+    await act(async () => slow.release());
+  });
+
   it.each([
     ['no player id', { playerId: null }],
     ['an empty player id', { playerId: '' }],
   ])('skips the registration with %s', async (_what, over) => {
-    await signIn(over);
+    signIn(over);
     serve();
     await open();
     await screen.findByText('H1 body');
@@ -97,7 +94,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('loads the feed when the registration fails or the device cannot be read', async () => {
-    await signIn();
+    signIn();
     serve();
     const inner = fake.route;
     fake.route = (req) => (req.url.includes('register_notification') ? Promise.reject(new TypeError('Failed to fetch')) : inner(req));
@@ -115,7 +112,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('sends empty device values on a platform that is neither Android nor iOS', async () => {
-    await signIn();
+    signIn();
     fake.deviceInfo = { model: 'Browser', osVersion: 'Linux', platform: 'web' };
     serve();
     await open();
@@ -126,7 +123,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('shows the no-connection view offline and asks nothing', async () => {
-    await signIn();
+    signIn();
     fake.connection = 'none';
     serve();
     await open();
@@ -135,7 +132,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('asks for the next page once while it loads, and for nothing after a null "next_page_url"', async () => {
-    await signIn();
+    signIn();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     serve(async (req) => {
@@ -156,7 +153,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('stops at a null "next_page_url" even when the list holds fewer than the total', async () => {
-    await signIn();
+    signIn();
     serve(() => jsonResponse({ total: 50, data: [item('Homework', 'only')], next_page_url: null }));
     await open();
     await screen.findByText('only body');
@@ -165,7 +162,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('ends the list at a "next_page_url" on another origin', async () => {
-    await signIn();
+    signIn();
     serve(() => jsonResponse({ total: 50, data: [item('Homework', 'only')], next_page_url: 'https://elsewhere.example/newsFeed?page=2' }));
     await open();
     await screen.findByText('only body');
@@ -178,7 +175,7 @@ describe('NewsFeedPage', () => {
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an answer that is not JSON', () => jsonResponse('<html>oops</html>', 200, 'text/html')],
   ])('after %s hides the spinner, tells of a technical issue, and tries the same page again', async (_what, failure) => {
-    await signIn();
+    signIn();
     let fail = true;
     serve((req) => (req.url.endsWith('page=2') && fail ? failure() : jsonResponse(PAGES[req.url])));
     await open();
@@ -195,8 +192,22 @@ describe('NewsFeedPage', () => {
     expect(feedRequests()).toEqual([`${BASE}newsFeed`, `${BASE}newsFeed?page=2`, `${BASE}newsFeed?page=2`]);
   });
 
+  it('after a failed first page asks again at the next scroll gesture on the list, though it cannot scroll', async () => {
+    signIn();
+    let fail = true;
+    serve((req) => (fail ? jsonResponse({}, 500) : pages(req)));
+    await open();
+    await waitFor(() => expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...'));
+    expect(spinnerShown()).toBe(false);
+    expect(feedRequests()).toHaveLength(1);
+    fail = false;
+    fireEvent.wheel(document.querySelector('.vx-feed-list')!, { deltaY: 40 });
+    await screen.findByText('H1 body');
+    expect(feedRequests()).toEqual([`${BASE}newsFeed`, `${BASE}newsFeed`]);
+  });
+
   it('shows only the hidden spinner row for an empty feed', async () => {
-    await signIn();
+    signIn();
     serve(() => jsonResponse({ total: 0, data: [], next_page_url: null }));
     await open();
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
@@ -207,7 +218,7 @@ describe('NewsFeedPage', () => {
   });
 
   it('asks for a second back press within 2 s before it closes', async () => {
-    await signIn();
+    signIn();
     serve();
     await open();
     await screen.findByText('H1 body');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../navigation';
-import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Answer } from '../dashboard.testkit';
+import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../../testing/kit';
 import ProfilePage from './profilePage';
 
 const PARENT = {
@@ -23,8 +23,8 @@ const STUDENT = {
   dob: '2015-04-12',
 };
 
-let parentAnswer: Answer;
-let studentAnswer: Answer;
+let parentAnswer: Responder;
+let studentAnswer: Responder;
 beforeEach(() => {
   signIn();
   parentAnswer = json(PARENT);

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
 import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { colors } from '../../config/styling';
+import { useAnswer } from '../../hooks/useAnswer';
 import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
@@ -13,11 +14,8 @@ import './profilePage.css';
 const BAR = '#00d690';
 const BACKGROUND = '#99ffcf';
 
-type Shown =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'parent'; record: ParentProfile }
-  | { kind: 'student'; record: StudentProfile };
+type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
+type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
 
 function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: string }) {
   return (
@@ -108,25 +106,13 @@ function Toggle({ label, picture, selected, onTap }: { label: string; picture: s
 
 export default function ProfilePage() {
   const [showParent, setShowParent] = useState(false);
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-
-  // One request per opening and per switch of view; an answer of an older request is dropped.
-  useEffect(() => {
-    let current = true;
-    setShown({ kind: 'loading' });
-    const load: Promise<Shown> = showParent
-      ? getParentProfile().then((record) => (record ? { kind: 'parent', record } : { kind: 'failed' }))
-      : getStudentProfile().then((record) => (record ? { kind: 'student', record } : { kind: 'failed' }));
-    load
-      .catch((e): Shown => {
-        console.log(String(e));
-        return { kind: 'failed' };
-      })
-      .then((next) => current && setShown(next));
-    return () => {
-      current = false;
-    };
-  }, [showParent]);
+  // One request per opening and per switch of view; the other view's record never stays on screen.
+  const answer = useAnswer<ProfileRecord>(
+    () => (showParent ? getParentProfile().then((r) => r && { kind: 'parent', record: r }) : getStudentProfile().then((r) => r && { kind: 'student', record: r })),
+    [showParent],
+    { whilePending: 'wait' },
+  );
+  const shown: Shown = answer.kind === 'shown' ? answer.record : answer.kind === 'waiting' ? { kind: 'loading' } : { kind: 'failed' };
 
   return (
     <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>

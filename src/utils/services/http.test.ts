@@ -279,3 +279,66 @@ describe('the browser client', () => {
     await outcome;
   });
 });
+
+describe('multipart bodies', () => {
+  const sheet = (name: string, text: string) => ({ name, mimeType: 'application/pdf', data: new Blob([text]) });
+  const form = {
+    fields: { exam_configuration_id: '57' },
+    files: [
+      { field: 'answer_sheet[]', file: sheet('answer1.pdf', 'one') },
+      { field: 'answer_sheet[]', file: sheet('page2.docx', 'two') },
+    ],
+  };
+
+  it('go out with the token to the service, the client choosing the content type', async () => {
+    fake.secure.data.set('auth_token', 'tok-1');
+    fake.route = () => jsonResponse({ message: 'Uploaded' });
+    const answer = request({ method: 'POST', path: 'answerUpload', multipart: form, headers: { 'Content-Type': 'text/plain' } });
+    await expect(answer).resolves.toEqual({ message: 'Uploaded' });
+    expect(sent()).toMatchObject({ method: 'POST', url: base + 'answerUpload', headers: { authorization: 'Bearer tok-1' }, multipart: form, noRedirects: true });
+    expect(Object.keys(sent().headers)).toEqual(['authorization']);
+    expect(sent().body).toBeUndefined();
+  });
+
+  it('send nothing with the token to another origin', async () => {
+    fake.secure.data.set('auth_token', 'tok-1');
+    await expect(request({ method: 'POST', url: 'https://elsewhere.example/answerUpload', multipart: form })).resolves.toBeNull();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('are built by the browser client as the text fields, then the files in order, each as octet-stream', async () => {
+    let body: FormData | undefined;
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      body = init.body as FormData;
+      return new Response('{}', { status: 200 });
+    });
+    await fetchHttp.send({ method: 'POST', url: base + 'answerUpload', headers: {}, multipart: form, timeoutMs: 1000 });
+    const entries = [...body!.entries()].map(([k, v]) => (typeof v === 'string' ? [k, v] : [k, (v as File).name, v.type]));
+    expect(entries).toEqual([
+      ['exam_configuration_id', '57'],
+      ['answer_sheet[]', 'answer1.pdf', 'application/octet-stream'],
+      ['answer_sheet[]', 'page2.docx', 'application/octet-stream'],
+    ]);
+    expect(await (body!.getAll('answer_sheet[]')[1] as File).text()).toBe('two');
+  });
+});
+
+describe('answer options', () => {
+  it('reads the answer as UTF-8 whatever charset it names, when asked', async () => {
+    const zoe = new Uint8Array([0x22, 0x5a, 0x6f, 0xc3, 0xab, 0x22]);
+    fake.route = () => bytes(200, 'text/html; charset=ISO-8859-1', zoe);
+    await expect(request({ path: 'answerUpload', utf8: true })).resolves.toBe('Zoë');
+    await expect(request({ path: 'answerUpload' })).resolves.toBe('ZoÃ«');
+  });
+
+  it.each([
+    ['the status line\'s own phrase', 500, 'Internal Server Error', 'Internal Server Error'],
+    ['a phrase the service chose', 422, 'Files Missing', 'Files Missing'],
+    ['the standard phrase where the client gave none', 503, undefined, 'Service Unavailable'],
+    ['the code for an unknown status without a phrase', 599, '', '599'],
+  ])('logs %s in the refusal line when asked', async (_what, status, statusText, phrase) => {
+    fake.route = () => ({ ...bytes(status, 'text/html', ''), statusText });
+    await expect(request({ method: 'POST', path: 'answerUpload', failedReason: true })).resolves.toBeNull();
+    expect(log).toEqual([`Request failed with status: ${phrase}.`]);
+  });
+});

@@ -1,6 +1,6 @@
 // The one way every request to the school service is made.
 import { buildSettings } from '../../config/settings';
-import { platform } from '../../platform';
+import { platform, type HttpResponse, type Multipart } from '../../platform';
 import { SessionManager } from '../SessionManager';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -59,9 +59,15 @@ export interface RequestOptions<T> {
   auth?: boolean;
   /** A JSON body, sent as text/plain; charset=utf-8. */
   json?: Record<string, unknown>;
+  /** A multipart/form-data body (text fields, then files); the client sets its content type. */
+  multipart?: Multipart;
   headers?: Record<string, string>;
+  /** Reads the answer as UTF-8 whatever charset its content type names. */
+  utf8?: boolean;
   /** The refusal line's text before the code; null logs nothing. */
   failedLine?: string | null;
+  /** The refusal line gives the status line's reason phrase in place of the code. */
+  failedReason?: boolean;
   /** A prefix for the logged programming error. */
   errorPrefix?: string;
   /** Programming errors are passed on instead of logged. */
@@ -90,7 +96,10 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
   }
   Object.assign(headers, opts.headers);
   let body: string | undefined;
-  if (opts.json) {
+  if (opts.multipart) {
+    // The client writes the boundary into the content type itself.
+    for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+  } else if (opts.json) {
     body = JSON.stringify(opts.json);
     headers['content-type'] = 'text/plain; charset=utf-8';
   }
@@ -101,6 +110,7 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
       url,
       headers,
       body,
+      multipart: opts.multipart,
       timeoutMs: REQUEST_TIMEOUT_MS,
       // The token must not follow a redirect to another origin.
       noRedirects: auth,
@@ -108,10 +118,10 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
   );
   if (res.status !== 200) {
     const line = opts.failedLine === undefined ? 'Request failed with status: ' : opts.failedLine;
-    if (line !== null) console.log(`${line}${res.status}.`);
+    if (line !== null) console.log(`${line}${opts.failedReason ? reasonPhrase(res) : res.status}.`);
     return null;
   }
-  const json: unknown = JSON.parse(decodeBody(res.body, res.headers['content-type']));
+  const json: unknown = JSON.parse(decodeBody(res.body, opts.utf8 ? undefined : res.headers['content-type']));
   if (!opts.read) return json as T;
   try {
     return opts.read(json);
@@ -122,6 +132,19 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
     }
     throw e;
   }
+}
+
+// The standard phrases, for clients that hand over no status line.
+const REASONS: Record<number, string> = {
+  400: 'Bad Request', 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 405: 'Method Not Allowed',
+  408: 'Request Timeout', 413: 'Payload Too Large', 415: 'Unsupported Media Type', 422: 'Unprocessable Entity',
+  429: 'Too Many Requests', 500: 'Internal Server Error', 502: 'Bad Gateway', 503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+/** The answer's reason phrase: the status line's own, else the standard one for the code, else the code. */
+export function reasonPhrase(res: Pick<HttpResponse, 'status' | 'statusText'>): string {
+  return res.statusText || REASONS[res.status] || String(res.status);
 }
 
 /** The request's time limit has passed: a failure like a dropped connection. */

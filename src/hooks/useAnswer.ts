@@ -1,0 +1,48 @@
+// The state of a page built on one answer, asked when the page opens and again
+// when what it shows changes.
+import { useEffect, useRef, useState, type DependencyList } from 'react';
+
+export type Answer<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'empty' } | { kind: 'shown'; record: T };
+
+export interface AnswerOptions<T> {
+  /** A record that counts as nothing to show (an empty list). */
+  isEmpty?: (record: T) => boolean;
+  /** While a new request is on its way: 'keep' leaves what the previous one brought (default); 'wait' shows the waiting view. */
+  whilePending?: 'keep' | 'wait';
+}
+
+/**
+ * Asks `load` on opening and on every change of `deps`. Only the latest request's
+ * outcome is shown: one that ends after a later one was made, or after the page
+ * has gone, changes nothing. `load` yields null (or throws) when it failed.
+ */
+export function useAnswer<T>(load: () => Promise<T | null>, deps: DependencyList, options: AnswerOptions<T> = {}): Answer<T> {
+  const [answer, setAnswer] = useState<Answer<T>>({ kind: 'waiting' });
+  const latest = useRef({ load, options });
+  latest.current = { load, options };
+
+  useEffect(() => {
+    let current = true;
+    const { load: ask, options: opts } = latest.current;
+    if (opts.whilePending === 'wait') setAnswer({ kind: 'waiting' });
+    ask()
+      .then((record): Answer<T> => {
+        if (record === null) return { kind: 'failed' };
+        return opts.isEmpty?.(record) ? { kind: 'empty' } : { kind: 'shown', record };
+      })
+      .catch((e): Answer<T> => {
+        console.log(String(e));
+        return { kind: 'failed' };
+      })
+      .then((next) => {
+        if (current) setAnswer(next);
+      });
+    return () => {
+      current = false;
+    };
+    // The caller's deps say when to ask again; `load` is read fresh each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return answer;
+}

@@ -1,0 +1,166 @@
+import { waitFor } from '@testing-library/react';
+import { overlays } from '../navigation/overlays';
+import { snackbar } from '../navigation/snackbar';
+import { fake, jsonResponse } from '../platform/fake';
+import type { HttpResponse } from '../platform/types';
+import { downloadAndOffer, REPORT_CARD_FOLDER } from './download';
+import { PERMISSION_REQUIRED, Utility } from './Utility';
+
+const DIR = '/storage/emulated/0/Download/';
+const pdf = (status = 200): HttpResponse => ({ status, headers: { 'content-type': 'application/pdf' }, body: new Uint8Array([37, 80, 68, 70]) });
+
+afterEach(() => {
+  overlays.closeAll();
+  snackbar.hide();
+});
+
+describe('Utility downloads', () => {
+  it.each([
+    ['school.in/files/a.pdf', 'https://school.in/files/a.pdf'],
+    ['https://school.in/a.pdf', 'https://school.in/a.pdf'],
+    ['http://127.0.0.1:8082/a.pdf', 'http://127.0.0.1:8082/a.pdf'],
+    ['school.in/http/a.pdf', 'https://school.in/http/a.pdf'],
+    ['school.in:8082/a.pdf', 'https://school.in:8082/a.pdf'],
+    ['//cdn.school.in/a.pdf', 'https://cdn.school.in/a.pdf'],
+  ])('fetches %s at %s, without the token, into VEXA', async (address, url) => {
+    await fake.secure.set('auth_token', 'tok');
+    fake.route = () => pdf();
+    expect(await Utility.downloadFileHttp(address, 'a.pdf', 'VEXA')).toBe(`${DIR}VEXA/`);
+    expect(fake.requests.map((r) => [r.method, r.url, r.headers])).toEqual([['GET', url, {}]]);
+    expect(fake.fileData.get(`${DIR}VEXA/a.pdf`)).toEqual(pdf().body);
+  });
+
+  it('saves nothing when the answer is not 200', async () => {
+    fake.route = () => jsonResponse('<html>Not found</html>', 404, 'text/html');
+    await expect(Utility.downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).rejects.toThrow('404');
+    expect(fake.fileData.size).toBe(0);
+  });
+
+  it.each(['', '.', '..', 'a/b.pdf', 'a\\b.pdf'])('refuses the file name %j before asking', async (name) => {
+    await expect(Utility.downloadFileHttp('h/x', name, 'VEXA')).rejects.toThrow('Refused file name');
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('asks nothing without the storage permission', async () => {
+    fake.permissionGranted = false;
+    expect(await Utility.downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).toBe(PERMISSION_REQUIRED);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('builds the folder path once, with its parents, where the directory lacks a final "/"', async () => {
+    fake.downloadDir = '/docs';
+    const mkdirs = vi.spyOn(fake.files, 'mkdirs');
+    expect(await Utility.createFolderDownloadDir('VEXA/ReportCard')).toBe('/docs/VEXA/ReportCard/');
+    expect(mkdirs).toHaveBeenCalledWith('/docs/VEXA/ReportCard/');
+  });
+
+  it.each([
+    ['https://s.in/files/a%20b.pdf?sig=1#p2', 'a b.pdf'],
+    ['plain.mp3', 'plain.mp3'],
+    ['https://s.in/files/', ''],
+    ['https://s.in/files/%2E%2E', '..'],
+    ['https://s.in/files/%2Fetc', '/etc'],
+    ['https://s.in/files/bad%E0.pdf', 'bad%E0.pdf'],
+  ])('names the file of %s %j', (address, name) => {
+    expect(Utility.fileNameOf(address)).toBe(name);
+  });
+
+  it('offers "Open" for 5 s, which shows the file in the system viewer', async () => {
+    Utility.openDownloadedFile('Saved', `${DIR}VEXA/a.pdf`);
+    expect(snackbar.current).toMatchObject({ message: 'Saved', durationMs: 5000, action: { label: 'Open' } });
+    snackbar.current!.action!.onPress();
+    await waitFor(() => expect(fake.opened).toEqual([`${DIR}VEXA/a.pdf`]));
+  });
+});
+
+describe('downloadAndOffer', () => {
+  it.each([
+    ['a refused answer', () => pdf(500)],
+    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('closes the dialog and tells of a technical issue after %s', async (_what, answer) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    fake.route = answer as () => HttpResponse;
+    const done = downloadAndOffer('https://s.in/a.pdf');
+    expect(overlays.openCount).toBe(1);
+    expect(await done).toBeNull();
+    expect(overlays.openCount).toBe(0);
+    expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...');
+    log.mockRestore();
+  });
+
+  it('shows the permission text alone when storage is refused', async () => {
+    fake.permissionGranted = false;
+    expect(await downloadAndOffer('https://s.in/a.pdf', { message: 'x' })).toBeNull();
+    expect(snackbar.current).toMatchObject({ message: PERMISSION_REQUIRED });
+    expect(snackbar.current?.action).toBeUndefined();
+  });
+});
+
+
+describe('downloadAndOffer, outcomes', () => {
+  it.each([
+    ['a card', 'https://s.in/f/notes.pdf?sig=1', {}, `File downloaded Successfully: ${DIR}VEXA/`, `${DIR}VEXA/notes.pdf`],
+    ['the file list', 'https://s.in/f/notes.pdf', { message: 'Downloaded Path: ' }, `Downloaded Path: ${DIR}VEXA/`, `${DIR}VEXA/notes.pdf`],
+    ['a report card', 's.in/f/term%201.pdf', { folder: REPORT_CARD_FOLDER }, `File downloaded Successfully: ${DIR}VEXA/ReportCard/`, `${DIR}VEXA/ReportCard/term 1.pdf`],
+  ] as const)('saves the file for %s and offers "Open" for it', async (_who, address, opts, message, path) => {
+    fake.route = () => pdf();
+    expect(await downloadAndOffer(address, opts)).toBe(path);
+    expect(fake.fileData.get(path)).toEqual(pdf().body);
+    expect(snackbar.current).toMatchObject({ message, action: { label: 'Open' } });
+    snackbar.current!.action!.onPress();
+    await waitFor(() => expect(fake.opened).toEqual([path]));
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address that ends in "/"', 'https://s.in/files/'],
+    ['a name that climbs out of the folder', 'https://s.in/files/%2E%2E'],
+  ])('asks nothing for %s and tells of a technical issue', async (_what, address) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await downloadAndOffer(address)).toBeNull();
+    expect(fake.requests).toHaveLength(0);
+    expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...');
+    expect(overlays.openCount).toBe(0);
+  });
+
+  it('names the file, not a folder, where the browser keeps it in its own downloads', async () => {
+    fake.keptByBrowser = true;
+    fake.route = () => pdf();
+    await downloadAndOffer('https://s.in/f/timetable.pdf');
+    expect(snackbar.current?.message).toBe('File downloaded Successfully: timetable.pdf');
+  });
+
+  it('starts one download for a double tap', async () => {
+    let answer!: () => void;
+    fake.route = () => new Promise((r) => (answer = () => r(pdf())));
+    const first = downloadAndOffer('https://s.in/a.pdf');
+    expect(await downloadAndOffer('https://s.in/a.pdf')).toBeNull();
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    answer();
+    expect(await first).toBe(`${DIR}VEXA/a.pdf`);
+    expect(fake.requests).toHaveLength(1);
+  });
+});
+
+describe('the download directory', () => {
+  it('is decided once per start: checks made together agree, and later downloads reuse it', async () => {
+    // A probe that answers differently each time, as probes racing on one file did.
+    let probes = 0;
+    const answers = ['/storage/emulated/0/Download/', '/data/Documents/'];
+    vi.spyOn(fake.storage, 'downloadDirectory').mockImplementation(async () => answers[probes++ % 2]);
+    fake.fileData.set(`${DIR}VEXA/a.pdf`, new Uint8Array([1]));
+    fake.fileData.set(`${DIR}VEXA/b.pdf`, new Uint8Array([1]));
+    const there = await Promise.all(['a.pdf', 'b.pdf', 'a.pdf', 'b.pdf'].map((n) => Utility.checkFileExists(`VEXA/${n}`)));
+    expect(there).toEqual([true, true, true, true]);
+    fake.route = () => pdf();
+    expect(await downloadAndOffer('https://s.in/c.pdf')).toBe(`${DIR}VEXA/c.pdf`);
+    expect(probes).toBe(1);
+  });
+
+  it('is asked again after a failed decision', async () => {
+    const dir = vi.spyOn(fake.storage, 'downloadDirectory').mockRejectedValueOnce(new Error('no storage'));
+    await expect(Utility.downloadPath('VEXA')).rejects.toThrow('no storage');
+    expect(await Utility.downloadPath('VEXA')).toBe(`${DIR}VEXA`);
+    expect(dir).toHaveBeenCalledTimes(2);
+  });
+});
