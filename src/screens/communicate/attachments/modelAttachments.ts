@@ -1,5 +1,5 @@
-import { asList, asObject, textOf, textOrEmpty } from '../../../utils/json';
-import { readPageObject, readSentDate } from '../readPageObject';
+import { asList, asObject, readPage, textOf, textOrEmpty } from '../../../utils/json';
+import { readSentDate } from '../readSentDate';
 
 /** One file of a post. */
 export class Attachments {
@@ -48,7 +48,7 @@ export class AttachmentList {
   ) {}
 
   static fromJson(json: unknown): AttachmentList {
-    const p = readPageObject(json, 'attachment answer', (e) => AttachmentDetail.fromJson(e));
+    const p = readPage(json, 'attachment answer', (e) => AttachmentDetail.fromJson(e));
     return new AttachmentList(p.total, p.data, p.nextPageAddress);
   }
 }

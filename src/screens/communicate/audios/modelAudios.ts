@@ -1,5 +1,5 @@
-import { asObject, textOf, textOrEmpty } from '../../../utils/json';
-import { readPageObject } from '../readPageObject';
+import { asObject, readPage, textOf, textOrEmpty } from '../../../utils/json';
+
 
 /** One voice note. */
 export class AudioDetail {
@@ -27,7 +27,7 @@ export class AudioList {
   ) {}
 
   static fromJson(json: unknown): AudioList {
-    const p = readPageObject(json, 'voice note answer', (e) => AudioDetail.fromJson(e));
+    const p = readPage(json, 'voice note answer', (e) => AudioDetail.fromJson(e));
     return new AudioList(p.total, p.data, p.nextPageAddress);
   }
 }

@@ -1,6 +1,6 @@
-import { asObject, isObject, textOrEmpty } from '../../../utils/json';
+import { asObject, isObject, readPage, textOrEmpty } from '../../../utils/json';
 import { ShapeError } from '../../../utils/services/http';
-import { readPageObject, readSentDate } from '../readPageObject';
+import { readSentDate } from '../readSentDate';
 
 /** One app notification. */
 export class NotificationDetail {
@@ -36,7 +36,7 @@ export class NotificationList {
   ) {}
 
   static fromJson(json: unknown): NotificationList {
-    const p = readPageObject(json, 'notification answer', (e) => NotificationDetail.fromJson(e));
+    const p = readPage(json, 'notification answer', (e) => NotificationDetail.fromJson(e));
     return new NotificationList(p.total, p.data, p.nextPageAddress);
   }
 }
