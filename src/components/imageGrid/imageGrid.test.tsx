@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const images = (n: number) => Array.from({ length: n }, (_, i) => ({ address: `s.in/p/${i}.png`, title: `P${i}` }));
+const images = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `s.in/p/${i}.png`, title: `P${i}`, captionText: '' }));
 
 describe('ImageGrid', () => {
   it('builds only the tiles near the visible part of a long list, and others as it scrolls', () => {
@@ -35,7 +35,7 @@ describe('ImageGrid', () => {
 
   it('hands the tapped position on; a picture that fails shows the error icon and still opens', () => {
     const onOpen = vi.fn();
-    render(<ImageGrid images={[...images(3), { address: 'null' }]} color="#fab51a" onOpen={onOpen} />);
+    render(<ImageGrid images={[...images(3), { url: 'null', title: '', captionText: '' }]} color="#fab51a" onOpen={onOpen} />);
     const tile = screen.getByRole('button', { name: 'Picture 4' });
     fireEvent.error(tile.querySelector('img')!);
     expect(tile.querySelector('[data-testid="picture-error"]')).not.toBeNull();

@@ -8,7 +8,7 @@ import { placeTiles, tilesWithin, type TileBox } from './placement';
 import './imageGrid.css';
 
 export interface ImageGridProps {
-  images: ViewerImage[];
+  images: readonly ViewerImage[];
   /** The box behind the tiles, the closed tiles and the viewer. */
   color: string;
   /** A tile was tapped; by default the viewer opens. */
@@ -27,7 +27,7 @@ const Tile = memo(function Tile({ image, index, box, color, onTap }: { image: Vi
       style={{ left: box.left, top: box.top, width: box.width, height: box.height, background: color }}
       onClick={(e) => onTap(index, e.currentTarget)}
     >
-      <Picture address={image.address} fit="cover" className="vx-image-tile-img" />
+      <Picture address={image.url} fit="cover" className="vx-image-tile-img" />
       <IonRippleEffect />
     </button>
   );

@@ -6,21 +6,21 @@ afterEach(() => overlays.closeAll());
 
 describe('caption bar', () => {
   it.each([
-    ['the title when there is one', { title: 'Sports', caption: '' }, 'Sports'],
-    ['the caption as written, tags included, without a title', { title: '', caption: '<b>Annual</b> day' }, '<b>Annual</b> day'],
+    ['the title when there is one', { title: 'Sports', captionText: '' }, 'Sports'],
+    ['the caption as written, tags included, without a title', { title: '', captionText: '<b>Annual</b> day' }, '<b>Annual</b> day'],
   ])('reads %s', (_what, texts, label) => {
-    render(<CaptionBar image={{ address: 'a', ...texts }} />);
+    render(<CaptionBar image={{ url: 'a', ...texts }} />);
     expect(document.querySelector('.vx-caption-label')?.textContent).toBe(label);
   });
 
   it('is left out when both are empty', () => {
-    const { container } = render(<CaptionBar image={{ address: 'a' }} />);
+    const { container } = render(<CaptionBar image={{ url: 'a', title: '', captionText: '' }} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('opens the sheet of its picture', () => {
     const open = vi.spyOn(overlays, 'open');
-    render(<CaptionBar image={{ address: 'a', title: 'Sports', caption: '' }} />);
+    render(<CaptionBar image={{ url: 'a', title: 'Sports', captionText: '' }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Show the caption' }));
     expect(open).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ kind: 'sheet' }));
   });

@@ -18,7 +18,7 @@ export const MAX_SCALE = 5;
 const MIN_PAGES = 3;
 
 export interface ImageCarouselProps {
-  images: ViewerImage[];
+  images: readonly ViewerImage[];
   /** The picture shown first. */
   initialIndex: number;
   spinnerColor?: string;
@@ -92,7 +92,7 @@ export default function ImageCarousel({ images, initialIndex, spinnerColor = '#f
           <SwiperSlide key={page} virtualIndex={page} className="vx-carousel-page" data-index={imageIndex}>
             <div className="vx-carousel-picture">
               <div className="swiper-zoom-container">
-                <Picture address={image.address} fit="contain" spinnerColor={spinnerColor} className="vx-carousel-img" />
+                <Picture address={image.url} fit="contain" spinnerColor={spinnerColor} className="vx-carousel-img" />
               </div>
             </div>
             {renderBelow?.(image, imageIndex)}

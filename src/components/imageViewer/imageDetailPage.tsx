@@ -13,7 +13,7 @@ import type { ViewerImage } from './types';
 import './imageViewer.css';
 
 export interface ImageDetailPageProps {
-  images: ViewerImage[];
+  images: readonly ViewerImage[];
   openingIndex: number;
   pageColor: string;
 }
@@ -36,8 +36,8 @@ export function openCaptionSheet(title: string, caption: string) {
 
 /** The bar under a picture: its title (or its caption as written) and the button of its sheet. */
 export function CaptionBar({ image }: { image: ViewerImage }) {
-  const title = image.title ?? '';
-  const caption = image.caption ?? '';
+  const title = image.title;
+  const caption = image.captionText;
   if (title === '' && caption === '') return null;
   return (
     <div className="vx-caption-bar">

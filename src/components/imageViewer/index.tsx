@@ -9,7 +9,7 @@ export type { ViewerImage } from './types';
 export const LazyImageCarousel = lazy(() => import('./imageCarousel'));
 
 export interface OpenViewerOptions {
-  images: ViewerImage[];
+  images: readonly ViewerImage[];
   /** The picture shown first. */
   index: number;
   /** Title bar, page and bottom bar. */

@@ -1,8 +1,8 @@
-/** One picture of a grid or a viewer. */
+/** One picture of a grid or a viewer (a gallery record fits as it is). */
 export interface ViewerImage {
-  /** As the service sends it; one without a scheme is fetched over https. */
-  address: string;
-  title?: string;
+  title: string;
   /** Service HTML, shown sanitised in the caption sheet. */
-  caption?: string;
+  captionText: string;
+  /** As the service sends it; one without a scheme is fetched over https. */
+  url: string;
 }
