@@ -6,7 +6,7 @@ import voiceIcon from '../../assets/images/comm_voice.png';
 import type { FeaturesDetail } from '../../model/featuresModel';
 import { Utility } from '../../utils/Utility';
 
-export type CommunicateTarget = 'notification' | 'voiceNotes' | 'attachments' | 'images' | 'circulars';
+export type CommunicateTarget = 'notification' | 'audio' | 'attachment' | 'images' | 'circular';
 
 export interface CommunicateTile {
   label: string;
@@ -18,10 +18,10 @@ export interface CommunicateTile {
 // One key serves the four lists after "App": they show and hide together.
 const TILES: CommunicateTile[] = [
   { label: 'App', icon: appIcon, feature: 'NOTIFICATION', opens: 'notification' },
-  { label: 'Voice App', icon: voiceIcon, feature: 'VOICE_NOTE', opens: 'voiceNotes' },
-  { label: 'Attachments', icon: attachmentIcon, feature: 'VOICE_NOTE', opens: 'attachments' },
+  { label: 'Voice App', icon: voiceIcon, feature: 'VOICE_NOTE', opens: 'audio' },
+  { label: 'Attachments', icon: attachmentIcon, feature: 'VOICE_NOTE', opens: 'attachment' },
   { label: 'Image', icon: imageIcon, feature: 'VOICE_NOTE', opens: 'images' },
-  { label: 'Circular', icon: circularIcon, feature: 'VOICE_NOTE', opens: 'circulars' },
+  { label: 'Circular', icon: circularIcon, feature: 'VOICE_NOTE', opens: 'circular' },
 ];
 
 /** The hub's tiles that the school's feature list enables, in their order. */
