@@ -19,7 +19,12 @@ export class AttachmentDetail {
     /** The ISO-8601 creation time; none when the answer has no readable one. */
     readonly sentDate: string | null,
     readonly attachments: Attachments[] | null,
-  ) {}
+  ) {
+    this.fileAddresses = (attachments ?? []).map((a) => a.attachmentLocation);
+  }
+
+  /** The addresses of the post's files, in order (one list, so its rows keep what they checked). */
+  readonly fileAddresses: string[];
 
   static fromJson(json: unknown): AttachmentDetail {
     const o = asObject(json, 'attachment post');
@@ -33,10 +38,6 @@ export class AttachmentDetail {
     );
   }
 
-  /** The addresses of the post's files, in order. */
-  get fileAddresses(): string[] {
-    return (this.attachments ?? []).map((a) => a.attachmentLocation);
-  }
 }
 
 /** One page of attachment posts. */

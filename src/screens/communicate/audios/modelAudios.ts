@@ -9,7 +9,12 @@ export class AudioDetail {
     readonly url: string,
     /** As sent, expected as "dd-MMM-yyyy"; empty when absent. */
     readonly sentDate: string,
-  ) {}
+  ) {
+    this.files = url === '' ? [] : [url];
+  }
+
+  /** The note's file row: none without an address. */
+  readonly files: string[];
 
   static fromJson(json: unknown): AudioDetail {
     const o = asObject(json, 'voice note');
