@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_PASSWORD, ONE_SCHOOL_MOBILE } from '../server/fixtures/login';
-import { expect, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { expect, expectSnack, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
 
 const PREFIX = 'CapacitorStorage.';
 const STORE = 'https://play.google.com/store/apps/details?id=in.vexaparent.app';
@@ -282,11 +282,11 @@ test.describe('change of password', () => {
     expect(requests('v2_1/change_password')).toHaveLength(0);
 
     await fill(page, 'wrong', 'New@456', 'New@456');
-    await snack(page, 'Unabel to change password, please try after sometime...');
+    await expectSnack(page, 'Unabel to change password, please try after sometime...', 'plain');
     await expect(field(page, 'Current Password')).toHaveValue('wrong');
 
     await fill(page, FIXTURE_PASSWORD, 'New@456', 'New@456');
-    await snack(page, 'Password changed successfully');
+    await expectSnack(page, 'Password changed successfully', 'plain');
     const sent = requests('v2_1/change_password').at(-1)!;
     expect(sent.headers['authorization']).toBe('Bearer test-token-1');
     expect(JSON.parse(sent.body)).toEqual({ old_password: FIXTURE_PASSWORD, new_password: 'New@456', confirm_password: 'New@456' });
@@ -310,7 +310,7 @@ test.describe('change of password', () => {
     await item(page, 'Menu').click();
     await page.getByRole('menuitem', { name: 'Change Password' }).click();
     await fill(page, FIXTURE_PASSWORD, 'New@456', 'New@456');
-    await snack(page, 'No Internet Connectivity...');
+    await expectSnack(page, 'No Internet Connectivity...', 'plain');
     expect(requests('v2_1/change_password')).toHaveLength(0);
   });
 });

@@ -86,4 +86,25 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+export type SnackKind = 'floating' | 'plain';
+
+/**
+ * The snack bar showing: its text as drawn (innerText, so blanks that collapse on
+ * screen collapse here too) and its kind, told by its box: the plain one spans the
+ * width, the floating one keeps 20 px from each side.
+ */
+export function snackShown(page: Page): Promise<{ text: string; kind: string }> {
+  return page.locator('.vx-snackbar').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const text = (el.querySelector('.vx-snackbar-text') as HTMLElement).innerText;
+    const kind = r.left === 0 && r.right === innerWidth ? 'plain' : r.left === 20 && r.right === innerWidth - 20 ? 'floating' : `${r.left}..${r.right}`;
+    return { text, kind };
+  });
+}
+
+/** Waits for the snack bar to show exactly this text, as drawn, in this kind. */
+export async function expectSnack(page: Page, text: string, kind: SnackKind = 'floating'): Promise<void> {
+  await expect.poll(() => snackShown(page).catch(() => null)).toEqual({ text, kind });
+}
+
 export { expect };

@@ -212,6 +212,10 @@ test.describe('news feed', () => {
     // The browser keeps the file in its own downloads: the message names the file, no folder.
     await expect(snack).toContainText('File downloaded Successfully: timetable.pdf');
     await expect(snack).not.toContainText('/');
+    // The action reads as written, and the snack bar stands above the bottom bar.
+    expect(await snack.locator('.vx-snackbar-action').evaluate((b) => (b as HTMLElement).innerText)).toBe('Open');
+    const [snackBox, barBox] = await Promise.all([snack.boundingBox(), page.locator('.vx-bottom-navbar').filter({ visible: true }).boundingBox()]);
+    expect(snackBox!.y + snackBox!.height).toBeLessThanOrEqual(barBox!.y);
 
     const popup = page.waitForEvent('popup');
     await snack.getByRole('button', { name: 'Open' }).click();

@@ -8,15 +8,13 @@ import {
   TWO_SCHOOLS_MOBILE,
   UNKNOWN_MOBILE,
 } from '../server/fixtures/login';
-import { expect, pressBack, test } from './fixtures';
+import { expect, expectSnack, pressBack, test, type SnackKind } from './fixtures';
 
 const TOKENLESS = ['v5/findUser', 'v5/login', 'v5/sendOtp', 'version2/reset_password', 'v2_1/forgot_change_password'];
 const PREFIX = 'CapacitorStorage.';
 
-/** The snack bar shows exactly this text (blanks counted). */
-async function snack(page: Page, text: string) {
-  await expect.poll(() => page.locator('.vx-snackbar-text').textContent()).toBe(text);
-}
+/** The snack bar shows exactly this text as drawn (blanks counted), floating unless told. */
+const snack = (page: Page, text: string, kind?: SnackKind) => expectSnack(page, text, kind);
 
 async function mobilePage(page: Page, openApp: () => Promise<void>) {
   await openApp();
@@ -92,6 +90,83 @@ test.describe('sign-in', () => {
     await page.waitForTimeout(500);
     expect(requests('v5/findUser')).toHaveLength(1);
     await expect(page.getByTestId('password-page')).toHaveCount(1);
+  });
+
+  test('a double tap on a school card opens one password page; back returns to the dialog', async ({ page, openApp }) => {
+    await mobilePage(page, openApp);
+    await next(page, TWO_SCHOOLS_MOBILE);
+    const dialog = page.getByRole('dialog', { name: 'Select School' });
+    await dialog.getByRole('button', { name: 'Green Valley Public School' }).dblclick();
+    await expect(passwordPage(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('password-page')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.getByTestId('password-page')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+  });
+
+  test('a double tap on Verify sends one check and opens one reset page', async ({ page, openApp, requests, service }) => {
+    await mobilePage(page, openApp);
+    await next(page, ONE_SCHOOL_MOBILE);
+    await passwordPage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    const verify = shown(page, 'verify-otp-page');
+    await field(verify, 'Enter OTP').fill(FIXTURE_OTP);
+    service.fail('version2/reset_password', { delayMs: 800, times: 1 });
+    await verify.getByRole('button', { name: 'Verify' }).dblclick();
+    await expect(shown(page, 'reset-password-page')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(requests('version2/reset_password')).toHaveLength(1);
+    await expect(page.getByTestId('reset-password-page')).toHaveCount(1);
+  });
+
+  test('the OTP field has the focus once the verification page shows, and keeps it', async ({ page, openApp, service }) => {
+    service.fail('v5/sendOtp', { delayMs: 600, times: 1 });
+    await mobilePage(page, openApp);
+    await next(page, ONE_SCHOOL_MOBILE);
+    await passwordPage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Sending OTP...' })).toBeVisible();
+    const verify = shown(page, 'verify-otp-page');
+    await expect(verify).toBeVisible();
+    await expect(field(verify, 'Enter OTP')).toBeFocused();
+    // The dialog's closing is over well within this.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-modal.vx-loading')).toHaveCount(0);
+    await expect(field(verify, 'Enter OTP')).toBeFocused();
+    await page.keyboard.type('12');
+    await expect(field(verify, 'Enter OTP')).toHaveValue('12');
+  });
+
+  test('every title stays on one line between rules of a fair length', async ({ page, openApp }) => {
+    const titleRow = (testId: string) =>
+      shown(page, testId)
+        .locator('.vx-signin-title-row')
+        .evaluate((row) => {
+          const [before, title, after] = [...row.children] as HTMLElement[];
+          const lines = title.getClientRects().length === 1 && title.scrollWidth <= title.clientWidth && title.offsetHeight < 2 * parseFloat(getComputedStyle(title).fontSize);
+          return { title: title.textContent, lines, rules: [before.offsetWidth, after.offsetWidth], size: parseFloat(getComputedStyle(title).fontSize) };
+        });
+    const wm = 3.9;
+    await mobilePage(page, openApp);
+    const rows = [await titleRow('login-page')];
+    await next(page, ONE_SCHOOL_MOBILE);
+    rows.push(await titleRow('password-page'));
+    await passwordPage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(shown(page, 'verify-otp-page')).toBeVisible();
+    rows.push(await titleRow('verify-otp-page'));
+    await field(shown(page, 'verify-otp-page'), 'Enter OTP').fill(FIXTURE_OTP);
+    await shown(page, 'verify-otp-page').getByRole('button', { name: 'Verify' }).click();
+    await expect(shown(page, 'reset-password-page')).toBeVisible();
+    rows.push(await titleRow('reset-password-page'));
+    expect(rows.map((r) => r.title)).toEqual(['LOGIN', 'PASSWORD/OTP', 'RESET PASSWORD VERIFICATION CODE', 'RESET PASSWORD']);
+    for (const r of rows) {
+      expect(r.lines, r.title!).toBe(true);
+      expect(Math.min(...r.rules), r.title!).toBeGreaterThanOrEqual(6 * wm - 0.5);
+      expect(Math.abs(r.rules[0] - r.rules[1]), r.title!).toBeLessThanOrEqual(1);
+    }
+    // Titles that fit keep their size (3 × the text unit); the long one is made smaller only as far as needed.
+    expect(rows.filter((r) => r.title !== 'RESET PASSWORD VERIFICATION CODE').map((r) => r.size)).toEqual([25.32, 25.32, 25.32]);
+    expect(rows[2].size).toBeGreaterThan(12);
+    expect(rows[2].size).toBeLessThanOrEqual(16.88);
   });
 
   test('an unknown number is refused with the service\'s wording', async ({ page, openApp }) => {
@@ -178,10 +253,10 @@ test.describe('sign-in', () => {
     await expect(verify.getByText('please enter OTP')).toBeVisible();
     await field(verify, 'Enter OTP').fill(EXPIRED_OTP);
     await verify.getByRole('button', { name: 'Verify' }).click();
-    await snack(page, 'OTP has been expired...');
+    await snack(page, 'OTP has been expired...', 'plain');
     await field(verify, 'Enter OTP').fill('999999');
     await verify.getByRole('button', { name: 'Verify' }).click();
-    await snack(page, 'Technical issue, kindly contact support team...');
+    await snack(page, 'Technical issue, kindly contact support team...', 'plain');
     await field(verify, 'Enter OTP').fill(FIXTURE_OTP);
     await verify.getByRole('button', { name: 'Verify' }).click();
 
@@ -194,7 +269,7 @@ test.describe('sign-in', () => {
     expect(requests('v2_1/forgot_change_password')).toHaveLength(0);
     await field(reset, 'Confirm Password').fill('NewPass#1');
     await reset.getByRole('button', { name: 'RESET PASSWORD' }).click();
-    await snack(page, 'Password changed successfully');
+    await snack(page, 'Password changed successfully', 'plain');
     await expect(reset).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'LOGIN', exact: true })).toBeVisible();
 
@@ -280,7 +355,7 @@ test.describe('sign-in without a connection', () => {
     await field(reset, 'New Password').fill('abc');
     await field(reset, 'Confirm Password').fill('abc');
     await reset.getByRole('button', { name: 'RESET PASSWORD' }).click();
-    await snack(page, 'No Connectivity');
+    await snack(page, 'No Connectivity', 'plain');
     expect(requests('v2_1/forgot_change_password')).toHaveLength(0);
   });
 

@@ -12,6 +12,7 @@ import { applyLayout } from './config/sizeConfig';
 import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
+import { followBrowserHistory } from './navigation/browserHistory';
 import { platform } from './platform';
 import { installRealPlatform } from './platform/select';
 import { SplashScreen } from './screens/splashScreen';
@@ -71,7 +72,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavHost />
+      <NavHost swipeBack={platform().name === 'ios'} />
       {splash && <SplashScreen onDone={() => setSplash(false)} />}
     </IonApp>
   );
@@ -80,6 +81,8 @@ export function MyApp() {
 async function main() {
   await installRealPlatform();
   platform().app.enableBackButton();
+  // In the browser its back button takes the same path as the phone's.
+  if (platform().name === 'web') followBrowserHistory();
   document.title = 'VEXA Parent';
   applyLayout(window.innerWidth, window.innerHeight);
   applyTheme(AppTheme.lightTheme);

@@ -1,5 +1,5 @@
-export { nav, useBackHandler, type PageRender } from './navigator';
+export { nav, useBackHandler, usePopped, type PageRender } from './navigator';
 export { overlays, type OverlayHandle, type OverlayOptions } from './overlays';
-export { snackbar, type SnackOptions } from './snackbar';
+export { snackbar, bottomBarInset, type SnackKind, type SnackOptions } from './snackbar';
 export { NavHost } from './NavHost';
 export { useDoubleBackExit, EXIT_WINDOW_MS } from './useDoubleBackExit';

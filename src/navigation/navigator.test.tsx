@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fake } from '../platform/fake';
-import { nav, NavHost, overlays, useBackHandler } from './index';
+import { nav, NavHost, overlays, useBackHandler, usePopped } from './index';
 
 function Page({ name }: { name: string }) {
   return <div className="ion-page">page {name}</div>;
@@ -107,5 +107,79 @@ describe('navigator', () => {
     expect(loading.isOpen).toBe(true);
     expect(presses).toBe(1);
     act(() => loading.close());
+  });
+
+  it('lets an edge swipe pop only where a back press would pop at once', async () => {
+    function Guarded() {
+      useBackHandler(() => true);
+      return <div className="ion-page">guarded</div>;
+    }
+    const { container, rerender } = render(
+      <IonApp>
+        <NavHost root={() => <Page name="root" />} swipeBack />
+      </IonApp>,
+    );
+    await settle();
+    const el = container.querySelector('ion-nav')!;
+    const allowed = () => [nav.canSwipeBack, el.swipeGesture];
+    expect(allowed()).toEqual([false, false]);
+    await act(() => nav.push(() => <Page name="two" />));
+    expect(allowed()).toEqual([true, true]);
+
+    // The loading dialog and the update dialog refuse back, so they refuse the swipe; back closes a dialog.
+    for (const opts of [{ kind: 'loading' as const }, { dismissible: false }, {}]) {
+      let shown!: ReturnType<typeof overlays.open>;
+      act(() => {
+        shown = overlays.open(() => <div>over</div>, opts);
+      });
+      expect(allowed()).toEqual([false, false]);
+      act(() => shown.close());
+      expect(allowed()).toEqual([true, true]);
+    }
+
+    // A page that handles back itself keeps it to the back button.
+    await act(() => nav.push(() => <Guarded />));
+    expect(allowed()).toEqual([false, false]);
+    await act(() => nav.replace(() => <Page name="three" />));
+    expect(allowed()).toEqual([true, true]);
+
+    // Off where back is a button.
+    rerender(
+      <IonApp>
+        <NavHost root={() => <Page name="root" />} />
+      </IonApp>,
+    );
+    expect(allowed()).toEqual([false, false]);
+    await settle(450);
+  });
+
+  it('follows a swipe that popped the page inside the toolkit, and tells the page', async () => {
+    let popped = 0;
+    function Told() {
+      usePopped(() => popped++);
+      return <div className="ion-page">told</div>;
+    }
+    const { container } = render(
+      <IonApp>
+        <NavHost root={() => <Page name="root" />} swipeBack />
+      </IonApp>,
+    );
+    await settle();
+    await act(() => nav.push(() => <Told />));
+    expect(nav.depth).toBe(2);
+    // What the swipe does once it completes.
+    await act(async () => {
+      await container.querySelector('ion-nav')!.pop();
+    });
+    await settle();
+    expect(nav.depth).toBe(1);
+    expect(popped).toBe(1);
+    expect(screen.queryByText('told')).toBeNull();
+    // A replaced page is not popped.
+    await act(() => nav.push(() => <Told />));
+    await act(() => nav.replace(() => <Page name="after" />));
+    back();
+    await settle();
+    expect(popped).toBe(1);
   });
 });

@@ -10,6 +10,8 @@ interface Entry {
   id: number;
   render: PageRender;
   back?: () => boolean;
+  /** Called once the page has been popped, by back or by a swipe. */
+  popped?: () => void;
 }
 
 const EntryContext = createContext<Entry | null>(null);
@@ -26,9 +28,19 @@ class Navigator {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private pendingRoot: PageRender | null = null;
+  private busy = 0;
+  private swipeBack = false;
+  private listeners = new Set<() => void>();
+  private unwatchOverlays: (() => void) | null = null;
 
   attach(el: NavElement | null, root?: PageRender): void {
+    if (this.el && this.el !== el) this.el.removeEventListener('ionNavDidChange', this.onNavChanged);
     this.el = el;
+    if (el) {
+      el.addEventListener('ionNavDidChange', this.onNavChanged);
+      this.unwatchOverlays ??= overlays.subscribe(() => this.updateSwipe());
+      this.updateSwipe();
+    }
     const first = this.pendingRoot ?? root;
     if (el && this.stack.length === 0 && first) {
       this.pendingRoot = null;
@@ -45,9 +57,68 @@ class Navigator {
   }
 
   private run<T>(op: (el: NavElement) => Promise<T>): Promise<T | undefined> {
-    const next = this.queue.then(() => (this.el ? op(this.el) : undefined));
+    const next = this.queue.then(async () => {
+      const el = this.el;
+      if (!el) return undefined;
+      this.busy++;
+      try {
+        return await op(el);
+      } finally {
+        this.busy--;
+        this.changed();
+      }
+    });
     this.queue = next.catch((err) => console.log(String(err)));
     return next;
+  }
+
+  /** Resolves once every navigation asked for so far has finished. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  /** Tells the listener after every change of the stack. */
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private changed(): void {
+    this.updateSwipe();
+    this.listeners.forEach((l) => l());
+  }
+
+  // A swipe back pops the page inside the toolkit's navigator, outside our own
+  // operations: the stack follows it here.
+  private onNavChanged = () => {
+    const el = this.el;
+    if (!el || this.busy > 0) return;
+    void el.getLength().then((n) => {
+      if (this.busy > 0) return;
+      while (this.stack.length > Math.max(n, 1)) this.stack.pop()!.popped?.();
+      this.changed();
+    });
+  };
+
+  /** Turns the edge swipe back on or off (on iOS only: elsewhere back is a button). */
+  setSwipeBack(enabled: boolean): void {
+    this.swipeBack = enabled;
+    this.updateSwipe();
+  }
+
+  /**
+   * Whether an edge swipe may pop the top page now: only where a back press would
+   * pop it at once, so never under an overlay (the loading dialog and the update
+   * dialog refuse back, others are closed by it) nor on a page that handles back itself.
+   */
+  get canSwipeBack(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return this.swipeBack && this.stack.length > 1 && overlays.openCount === 0 && !top?.back;
+  }
+
+  /** Called when something the swipe depends on may have changed. */
+  updateSwipe(): void {
+    if (this.el) this.el.swipeGesture = this.canSwipeBack;
   }
 
   get depth(): number {
@@ -79,8 +150,9 @@ class Navigator {
   pop(): Promise<void> {
     return this.run(async (el) => {
       if (this.stack.length <= 1) return;
-      this.stack.pop();
+      const gone = this.stack.pop()!;
       await el.pop();
+      gone.popped?.();
     }).then(() => undefined);
   }
 
@@ -115,6 +187,11 @@ class Navigator {
 
   /** For tests: forget everything. */
   detach(): void {
+    this.el?.removeEventListener('ionNavDidChange', this.onNavChanged);
+    this.unwatchOverlays?.();
+    this.unwatchOverlays = null;
+    this.swipeBack = false;
+    this.busy = 0;
     this.el = null;
     this.stack = [];
     this.pendingRoot = null;
@@ -134,8 +211,23 @@ export function useBackHandler(handler: () => boolean): void {
   useEffect(() => {
     if (!entry) return;
     entry.back = () => ref.current();
+    nav.updateSwipe();
     return () => {
       entry.back = undefined;
+      nav.updateSwipe();
     };
+  }, [entry]);
+}
+
+/** Calls `onPopped` once the page has been popped (by back or a swipe), not when it is replaced. */
+export function usePopped(onPopped: () => void): void {
+  const entry = useContext(EntryContext);
+  const ref = useRef(onPopped);
+  useEffect(() => {
+    ref.current = onPopped;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    entry.popped = () => ref.current();
   }, [entry]);
 }

@@ -153,6 +153,9 @@ export function OverlayHost() {
             ref={(el: HTMLIonModalElement | null) => void (el && elements.set(it.id, el))}
             isOpen={it.open}
             backdropDismiss={it.dismissible}
+            // The loading dialog leaves the focus alone: closing it must not blur the
+            // field that the next page has just focused.
+            keyboardClose={it.kind !== 'loading'}
             onWillPresent={() => (it.presented = true)}
             onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
             className={[`vx-${it.kind}`, it.className].filter(Boolean).join(' ')}

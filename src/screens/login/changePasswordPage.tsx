@@ -7,7 +7,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import { BottomNavbar, signOutToSignIn } from '../../components/bottomNavbar';
 import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { changePassword } from './apiServiceLogin';
-import { closeKeyboard, Field, MainButton, ShowPassword, TitleRow } from './signinShared';
+import { closeKeyboard, Field, MainButton, plainSnackBar, ShowPassword, TitleRow } from './signinShared';
 import './changePasswordPage.css';
 
 interface Errors {
@@ -54,7 +54,7 @@ export default function ChangePasswordPage() {
     if (found.current || found.next || found.confirm) return;
     closeKeyboard();
     if (!isConnected.current) {
-      Utility.displaySnackBar('No Internet Connectivity...');
+      plainSnackBar('No Internet Connectivity...');
       return;
     }
     let answer: unknown;
@@ -62,16 +62,16 @@ export default function ChangePasswordPage() {
       answer = await changePassword(confirm, current, next);
     } catch (e) {
       console.log(String(e));
-      if (live.current) Utility.displaySnackBar(TECHNICAL_ISSUE);
+      if (live.current) plainSnackBar(TECHNICAL_ISSUE);
       return;
     }
     if (!live.current) return;
     // Only a message (a JSON text) means the password was changed.
     if (typeof answer !== 'string') {
-      Utility.displaySnackBar('Unabel to change password, please try after sometime...');
+      plainSnackBar('Unabel to change password, please try after sometime...');
       return;
     }
-    Utility.displaySnackBar(answer);
+    plainSnackBar(answer);
     await signOutToSignIn();
   };
 

@@ -33,15 +33,17 @@ export default function LoginPage() {
     void nav.push(() => <PasswordPage school={school} mobile={typed} onReturn={onReturn} />);
 
   const showSchools = (list: SchoolList, typed: string) => {
-    dialog.current = overlays.open(
+    const handle = overlays.open(
       () => (
         <SchoolDialog
           schools={list.schoolList}
           onPick={(school) => {
+            // A second tap can land before the dialog has gone: one pick, one page.
+            if (!handle.isOpen) return;
             // A modal lies above every page, so the dialog steps aside while the
             // password page is open and comes back when it is left with back.
-            dialog.current?.close();
-            dialog.current = null;
+            handle.close();
+            if (dialog.current === handle) dialog.current = null;
             openPassword(school, typed, () => {
               if (alive.current) showSchools(list, typed);
             });
@@ -50,6 +52,7 @@ export default function LoginPage() {
       ),
       { kind: 'dialog', className: 'vx-school-dialog' },
     );
+    dialog.current = handle;
   };
 
   const next = async () => {

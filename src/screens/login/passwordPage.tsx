@@ -3,7 +3,7 @@
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
 import type { SchoolDetail } from '../../model/modelLogin';
-import { nav, useBackHandler } from '../../navigation';
+import { nav, usePopped } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { SessionManager } from '../../utils/SessionManager';
 import { Utility } from '../../utils/Utility';
@@ -30,7 +30,7 @@ export type LoginMethod = 'otp' | 'password';
 export interface PasswordPageProps {
   school: SchoolDetail;
   mobile: string;
-  /** Called after back has left this page (the school dialog opens again). */
+  /** Called after back or a swipe has left this page (the school dialog opens again). */
   onReturn?: () => void;
 }
 
@@ -69,11 +69,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   // Offline until the one check at opening answers.
   const online = useConnectionFlag(false);
 
-  useBackHandler(() => {
-    if (!onReturn) return false;
-    void nav.pop().then(onReturn);
-    return true;
-  });
+  usePopped(() => onReturn?.());
 
   const pick = (m: LoginMethod) => {
     if (m === method || loadingIsUp()) return;

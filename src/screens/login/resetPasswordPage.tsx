@@ -3,12 +3,10 @@
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
-import { nav, snackbar } from '../../navigation';
+import { nav } from '../../navigation';
 import { LoginPage } from '../pages';
 import { forgotPasswordChange } from './apiServiceLogin';
-import { Field, readyToSend, MainButton, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive, useConnectionFlag } from './signinShared';
-
-const show = (message: string) => snackbar.show({ message });
+import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive, useConnectionFlag } from './signinShared';
 
 export default function ResetPasswordPage({ oldPassword }: { oldPassword: string }) {
   const [password, setPassword] = useState('');
@@ -27,7 +25,7 @@ export default function ResetPasswordPage({ oldPassword }: { oldPassword: string
     };
     setErrors(found);
     if (found.password || found.confirm) return;
-    if (!readyToSend(online, 'No Connectivity')) return;
+    if (!readyToSend(online, 'No Connectivity', show)) return;
     let answer: unknown;
     try {
       answer = await forgotPasswordChange(confirm, password, oldPassword);

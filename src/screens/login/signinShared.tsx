@@ -1,12 +1,13 @@
 // Pieces the sign-in pages share: the frame over the background image, the
 // title between rules, the field with its icon and message, the school avatar.
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/Icon';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
 import type { SchoolDetail } from '../../model/modelLogin';
+import { nav, snackbar } from '../../navigation';
 import { Utility } from '../../utils/Utility';
 import './signin.css';
 
@@ -28,13 +29,22 @@ export function useConnectionFlag(initial: boolean): { readonly current: boolean
   return flag;
 }
 
+/** The plain full-width snack bar of the verification, reset and change-of-password pages. */
+export function plainSnackBar(message: string): void {
+  snackbar.show({ message, kind: 'plain' });
+}
+
 export { useAlive } from '../../hooks/useAlive';
 
 /** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
-export function readyToSend(online: { readonly current: boolean }, offlineMessage: string): boolean {
+export function readyToSend(
+  online: { readonly current: boolean },
+  offlineMessage: string,
+  say: (message: string) => void = (m) => Utility.displaySnackBar(m),
+): boolean {
   closeKeyboard();
   if (online.current) return true;
-  Utility.displaySnackBar(offlineMessage);
+  say(offlineMessage);
   return false;
 }
 
@@ -67,12 +77,41 @@ export function SignInFrame({ head, children, foot, testId }: { head: ReactNode;
   );
 }
 
-/** A title between two rules; the second rule may differ in colour. */
+/**
+ * A title between two rules; the second rule may differ in colour. The title stays
+ * on one line and the rules keep a minimum length: a title too long for the row
+ * at its size is set smaller until it fits.
+ */
 export function TitleRow({ title, size, afterColor = colors.primary }: { title: ReactNode; size: number; afterColor?: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const base = `calc(var(--tm) * ${size})`;
+    const fit = () => {
+      el.style.fontSize = base;
+      const room = el.clientWidth;
+      const needed = el.scrollWidth;
+      if (room > 0 && needed > room) {
+        // A pixel to spare: widths are measured in whole pixels.
+        el.style.fontSize = `${Math.floor((parseFloat(getComputedStyle(el).fontSize) * (room - 1) * 100) / needed) / 100}px`;
+      }
+    };
+    fit();
+    // The row's width changes with the window; the text's with the font once it has loaded.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    const watch = typeof ResizeObserver === 'undefined' || !el.parentElement ? null : new ResizeObserver(fit);
+    if (watch && el.parentElement) watch.observe(el.parentElement);
+    return () => {
+      fonts?.removeEventListener?.('loadingdone', fit);
+      watch?.disconnect();
+    };
+  }, [title, size]);
   return (
     <div className="vx-signin-title-row">
       <span className="vx-signin-rule" style={{ background: colors.primary }} />
-      <span className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
+      <span ref={ref} className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
         {title}
       </span>
       <span className="vx-signin-rule" style={{ background: afterColor }} />
@@ -95,11 +134,25 @@ export interface FieldProps {
 
 /** A filled field without border, an accent icon in front and its message beneath. */
 export function Field({ icon, hint, value, onChange, obscure = false, numeric = false, readOnly = false, autoFocus = false, error }: FieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    // A page is built before the navigator puts it in the document, so the field
+    // takes the focus once the navigation that opens it is over.
+    let live = true;
+    void nav.settled().then(() => {
+      if (live && input.current?.isConnected) input.current.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, [autoFocus]);
   return (
     <div className="vx-signin-field-box">
       <div className={`vx-signin-field${error ? ' vx-invalid' : ''}`}>
         <Icon path={icon} className="vx-signin-icon" color={colors.accent} />
         <input
+          ref={input}
           className="vx-signin-input"
           type={obscure ? 'password' : 'text'}
           inputMode={numeric ? 'numeric' : 'text'}
@@ -108,7 +161,6 @@ export function Field({ icon, hint, value, onChange, obscure = false, numeric = 
           aria-invalid={error ? true : undefined}
           value={value}
           readOnly={readOnly}
-          autoFocus={autoFocus}
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"

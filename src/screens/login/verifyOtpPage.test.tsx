@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
@@ -28,7 +28,8 @@ describe('VerifyOtpPage', () => {
     const mobile = screen.getByLabelText('Mobile Number');
     expect(mobile).toHaveValue('9876543210');
     expect(mobile).toHaveAttribute('readonly');
-    expect(otpField()).toHaveFocus();
+    // Once the page is in place.
+    await waitFor(() => expect(otpField()).toHaveFocus());
     expect(otpField()).toHaveAttribute('type', 'text');
     expect(otpField()).toHaveAttribute('inputmode', 'numeric');
   });

@@ -1,33 +1,44 @@
 // The forgotten-password flow's OTP check: the service answers with the
 // account's old password, which goes on to the reset page and nowhere else.
 import { mdiAccountBox, mdiLock } from '@mdi/js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
 import { colors } from '../../config/styling';
-import { nav, snackbar } from '../../navigation';
+import { nav } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { ResetPasswordPage } from '../pages';
 import { resetPassword } from './apiServiceLogin';
-import { Field, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive } from './signinShared';
+import { Field, MainButton, plainSnackBar as show, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive } from './signinShared';
 
 export interface VerifyOtpPageProps {
   userId: string;
   mobile: string;
 }
 
-const show = (message: string) => snackbar.show({ message });
-
 export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | null>(null);
   const alive = useAlive();
 
+  // One tap, one check: a tap while a check or its page opening is under way does nothing.
+  const checking = useRef(false);
+
   const verify = async () => {
+    if (checking.current) return;
     if (otp === '') {
       setError('please enter OTP');
       return;
     }
     setError(null);
+    checking.current = true;
+    try {
+      await check();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const check = async () => {
     let answer: unknown;
     try {
       answer = await resetPassword(userId, otp);
@@ -44,7 +55,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
       show(TECHNICAL_ISSUE);
       return;
     }
-    void nav.push(() => <ResetPasswordPage oldPassword={old} />);
+    await nav.push(() => <ResetPasswordPage oldPassword={old} />);
   };
 
   return (
