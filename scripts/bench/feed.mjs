@@ -18,7 +18,7 @@ const SESSION = {
 };
 
 /** Every node of the document, shadow trees included. */
-function countNodes() {
+export function countNodes() {
   let n = 0;
   const walk = (root) => {
     const w = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
@@ -32,7 +32,7 @@ function countNodes() {
 }
 
 /** Longest RunTask on the renderer's main thread, in ms. */
-function longestTask(trace) {
+export function longestTask(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const main = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),

@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
+import { registerCommunicate } from './communicate';
 
 // Each feature adds its own module here: one file in this folder, one line below.
 export function registerAll(router: Router): void {
@@ -10,4 +11,5 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerDashboard(router);
   registerNewsFeed(router);
+  registerCommunicate(router);
 }
