@@ -55,4 +55,26 @@ describe('FeatureTabs', () => {
     fireEvent.click(first);
     expect(changed).toHaveBeenCalledWith(0);
   });
+
+  it('with swipe, a horizontal swipe on the view moves to the neighbouring tab; a short or mostly vertical one does not', () => {
+    render(<FeatureTabs tabs={tabs} swipe selectedColor="#fab51a" indicatorColor="#dcdcdc" />);
+    const view = () => screen.getByRole('tabpanel');
+    const drag = (dx: number, dy = 0) => {
+      fireEvent.pointerDown(view(), { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(view(), { clientX: 200 + dx, clientY: 300 + dy });
+    };
+    const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+    drag(30);
+    drag(-120, 90);
+    expect(selected()).toBe(0);
+    drag(120);
+    expect(selected()).toBe(0);
+    drag(-120);
+    expect(selected()).toBe(1);
+    expect(screen.getByText('management 0')).toBeInTheDocument();
+    drag(-120);
+    expect(selected()).toBe(1);
+    drag(150, 20);
+    expect(selected()).toBe(0);
+  });
 });

@@ -1,6 +1,6 @@
 // The tab strip of a tabbed page. Only the tab in view is built: leaving a tab
 // discards its view and what it held, coming back builds it afresh (and it asks again).
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './featureTabs.css';
 
 export interface FeatureTab {
@@ -27,7 +27,12 @@ export interface FeatureTabsProps {
   /** Behind the tab views. */
   background?: string;
   onChange?: (index: number) => void;
+  /** A horizontal swipe on the tab view moves to the neighbouring tab. */
+  swipe?: boolean;
 }
+
+// How far a swipe must travel, and how much more across than along.
+const SWIPE_PX = 50;
 
 export function FeatureTabs({
   tabs,
@@ -41,7 +46,9 @@ export function FeatureTabs({
   barBackground = '#ffffff',
   background,
   onChange,
+  swipe = false,
 }: FeatureTabsProps) {
+  const start = useRef<{ x: number; y: number } | null>(null);
   const [selected, setSelected] = useState(initial);
   const pick = (i: number) => {
     if (i === selected) return;
@@ -49,6 +56,21 @@ export function FeatureTabs({
     onChange?.(i);
   };
   const width = 100 / Math.max(1, tabs.length);
+  const swiping = swipe
+    ? {
+        onPointerDown: (e: PointerEvent) => void (start.current = { x: e.clientX, y: e.clientY }),
+        onPointerCancel: () => void (start.current = null),
+        onPointerUp: (e: PointerEvent) => {
+          const from = start.current;
+          start.current = null;
+          if (!from) return;
+          const dx = e.clientX - from.x;
+          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
+          const next = selected + (dx < 0 ? 1 : -1);
+          if (next >= 0 && next < tabs.length) pick(next);
+        },
+      }
+    : {};
   return (
     <div className="vx-tabs">
       <div className="vx-tabs-strip" role="tablist" style={{ background: barBackground }}>
@@ -70,7 +92,7 @@ export function FeatureTabs({
           style={{ background: indicatorColor, height: indicatorHeight, width: `${width}%`, transform: `translateX(${selected * 100}%)` }}
         />
       </div>
-      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected}>
+      <div className="vx-tabs-view" role="tabpanel" style={{ background, touchAction: swipe ? 'pan-y' : undefined }} key={selected} {...swiping}>
         {tabs[selected]?.render()}
       </div>
     </div>
