@@ -3,18 +3,64 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// File names are camelCase (a dot may add a kind: .test, .e2e, .typetest). Names the
+// specification gives in another case keep it.
+const SPEC_NAMES = new Set(['SessionManager', 'Utility', 'OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
+const local = {
+  rules: {
+    'file-name': {
+      meta: { type: 'suggestion', schema: [], messages: { name: 'File name "{{name}}" is not camelCase.' } },
+      create(context) {
+        return {
+          Program(node) {
+            const name = context.filename.split(/[\\/]/).pop();
+            const [stem, ...kinds] = name.split('.');
+            kinds.pop();
+            const ok = (/^[a-z][a-zA-Z0-9]*$/.test(stem) || SPEC_NAMES.has(stem)) && kinds.every((k) => /^[a-z][a-zA-Z0-9]*$/.test(k));
+            if (!ok) context.report({ node, messageId: 'name', data: { name } });
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bare', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
+    rules: { 'local/file-name': 'error' },
+  },
+  {
+    // Shared layers never import pages; they open them by name (src/navigation/routes.tsx).
+    // The typescript-eslint rule, so the core rule's plugin patterns below stay as they are.
+    files: ['src/{components,navigation,utils,model,config,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens', '**/screens/**'],
+              allowTypeImports: true,
+              message: 'Open pages by name through src/navigation/routes.tsx.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

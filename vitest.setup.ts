@@ -2,7 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach } from 'vitest';
+import { registerPages } from './src/navigation/routes';
 import { installFakePlatform } from './src/platform/fake';
+import { pages } from './src/screens/pages';
+
+registerPages(pages);
 
 setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: true });
 

@@ -160,6 +160,25 @@ test.describe('bottom bar', () => {
     expect(await storage(page)).toMatchObject({ [`${PREFIX}studentId`]: '1001', [`${PREFIX}auth_token`]: 'test-token-1' });
   });
 
+  test('a slow switch shows the loading dialog; its answer after the session was cleared writes nothing and opens nothing', async ({ page, openApp, service }) => {
+    await openHome(page, openApp);
+    await item(page, 'Students').click();
+    service.fail('student_switch/1002', { delayMs: 2500, times: 1 });
+    await page.getByRole('menuitemradio', { name: /Zoë/ }).click();
+    const loading = page.getByRole('alertdialog', { name: 'Loading...' });
+    await expect(loading).toBeVisible();
+    // Back and a tap outside leave the dialog up while the switch runs.
+    await pressBack(page);
+    await page.mouse.click(10, 10);
+    await expect(loading).toBeVisible();
+    // The session goes while the answer is on its way.
+    await page.evaluate((p) => Object.keys(localStorage).filter((k) => k.startsWith(p) && !k.endsWith('playerId')).forEach((k) => localStorage.removeItem(k)), PREFIX);
+    await expect(loading).toHaveCount(0, { timeout: 6000 });
+    await page.waitForTimeout(300);
+    expect(await storage(page)).toEqual({ [`${PREFIX}playerId`]: SIGNED_IN.playerId });
+    await expect(page.locator('.vx-tile')).toHaveCount(20);
+  });
+
   test('signs out from the menu after "Sign out Confirmation"', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await item(page, 'Menu').click();
@@ -238,6 +257,40 @@ test.describe('profile', () => {
     ]);
     expect(requests('student')).toHaveLength(1);
     expect(requests('parent')).toHaveLength(1);
+  });
+
+  test('the parent view at phone width: colons stay with their labels, the address breaks after the "@"', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await tiles(page).filter({ hasText: /^Profile$/ }).click();
+    await item(page, 'Parent').click();
+    await expect(page.getByText('Rahul Sharma')).toBeVisible();
+    // The text of each line of each cell, as laid out.
+    const lines = await rows(page).evaluateAll((els) =>
+      els.map((row) =>
+        [...row.children].map((cell) => {
+          const byTop = new Map<number, string>();
+          const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            for (let i = 0; i < n.textContent!.length; i++) {
+              const r = document.createRange();
+              r.setStart(n, i);
+              r.setEnd(n, i + 1);
+              const rect = r.getClientRects()[0];
+              if (!rect) continue;
+              const top = Math.round(rect.top);
+              byTop.set(top, (byTop.get(top) ?? '') + n.textContent![i]);
+            }
+          }
+          return [...byTop.values()].map((l) => l.trim()).filter(Boolean);
+        }),
+      ),
+    );
+    for (const [label] of lines) {
+      expect(label.at(-1)!.endsWith(':')).toBe(true);
+      expect(label).not.toContain(':');
+    }
+    expect(lines[2]).toEqual([['Email:'], ['rahul.sharma@', 'example.com']]);
+    await page.screenshot({ path: test.info().outputPath('profile-parent.png') });
   });
 
   test('a student without the optional fields shows " - NIL -"', async ({ page, openApp }) => {

@@ -269,6 +269,21 @@ test.describe('news feed', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a start with a session keeps the console free of errors, through every page of the feed', async ({ page, openApp, consoleLines }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      // The feed's image that is missing on purpose (its handler must never run) is not the app's error.
+      if (m.type() === 'error' && !m.location().url.endsWith('/files/feed/none.png')) errors.push(m.text());
+    });
+    await openFeed(page, openApp);
+    await pageToTheEnd(page);
+    await scrollTo(page, 'Sports day on Friday.');
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+    expect(consoleLines.filter((l) => /^Error\b|Push notifications/.test(l))).toEqual([]);
+  });
+
   test('back shows the exit hint, and a second back within 2 s closes the app', async ({ page, openApp }) => {
     await openFeed(page, openApp);
     await pressBack(page);

@@ -74,6 +74,14 @@ describe('push set-up', () => {
     expect(log).toHaveLength(1);
   });
 
+  it('ends quietly where the build has no push service', async () => {
+    const { PushUnavailableError } = await import('./platform/push');
+    vi.spyOn(fake.push, 'initialize').mockRejectedValue(new PushUnavailableError('none here'));
+    await setUp();
+    expect(log).toEqual([]);
+    expect(fake.pushHandlers.opened).toHaveLength(0);
+  });
+
   it('goes on when the in-focus display mode cannot be set', async () => {
     vi.spyOn(fake.push, 'showInForeground').mockImplementation(() => {
       throw new Error('not supported');

@@ -12,9 +12,12 @@ import { applyLayout } from './config/sizeConfig';
 import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
 import { NavHost } from './navigation';
+import { registerPages } from './navigation/routes';
 import { followBrowserHistory } from './navigation/browserHistory';
 import { platform } from './platform';
+import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
+import { pages } from './screens/pages';
 import { SplashScreen } from './screens/splashScreen';
 import { SessionManager } from './utils/SessionManager';
 
@@ -37,7 +40,7 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
     push.onReceived(onReceived);
     push.onOpened(() => console.log('Notification Clicked'));
   } catch (e) {
-    console.log(String(e));
+    if (!(e instanceof PushUnavailableError)) console.log(String(e));
   }
 }
 
@@ -80,6 +83,9 @@ export function MyApp() {
 
 async function main() {
   await installRealPlatform();
+  registerPages(pages);
+  // Before anything reads the token.
+  await new SessionManager().startInstallation().catch((e: unknown) => console.log(String(e)));
   platform().app.enableBackButton();
   // In the browser its back button takes the same path as the phone's.
   if (platform().name === 'web') followBrowserHistory();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav } from '../navigation';
+import { nav, overlays } from '../navigation';
+import { jsonResponse } from '../platform/fake';
+import { SessionManager } from '../utils/SessionManager';
 import { fake } from '../platform/fake';
 import { dropped, json, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../testing/kit';
 import { BottomNavbar } from './bottomNavbar';
@@ -18,7 +20,12 @@ beforeEach(() => {
   signIn();
   serve({ 'student_switch/*': switchAnswer, 'version2/features': json([]), register_notification: json({}) });
 });
-afterEach(() => nav.detach());
+afterEach(async () => {
+  // The loading dialog of a switch may still be on its way out; let it finish before the page goes.
+  act(() => overlays.closeAll());
+  if (overlays.snapshot().length > 0) await settle(450);
+  nav.detach();
+});
 
 const tap = (label: string) => fireEvent.click(screen.getAllByRole('button', { name: label }).at(-1)!);
 
@@ -127,5 +134,30 @@ describe('bottom bar', () => {
     expect(nav.depth).toBe(1);
     expect(screen.queryByText('first page')).toBeNull();
     expect(screen.getByRole('button', { name: 'Settings' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each([
+    ['the list was closed', () => act(() => overlays.closeAll())],
+    ['the page was left', () => act(() => nav.reset(() => <p className="ion-page">other page</p>))],
+    ['the session was cleared', () => act(() => new SessionManager().signOut())],
+  ])('shows the loading dialog while a switch runs, and drops an answer that comes after %s', async (_name, interrupt) => {
+    await renderApp(() => <Shown />);
+    tap('Students');
+    await settle();
+    let release!: () => void;
+    serve({ 'student_switch/*': (req) => new Promise((r) => (release = () => r(switchAnswer(req) as ReturnType<typeof jsonResponse>))) });
+    fireEvent.click(screen.getByRole('menuitemradio', { name: /Zoë/ }));
+    await settle();
+    expect(screen.getByRole('alertdialog', { name: 'Loading...' })).toBeInTheDocument();
+    const before = { token: fake.secure.data.get('auth_token'), prefs: Object.fromEntries(fake.prefs.data), depth: nav.depth };
+    await interrupt();
+    const after = { token: fake.secure.data.get('auth_token'), prefs: Object.fromEntries(fake.prefs.data), depth: nav.depth };
+    release();
+    await settle(500);
+    expect(before.prefs.studentId).toBe('1001');
+    expect(fake.secure.data.get('auth_token')).toBe(after.token);
+    expect(Object.fromEntries(fake.prefs.data)).toEqual(after.prefs);
+    expect(nav.depth).toBe(after.depth);
+    expect(screen.queryByRole('alertdialog', { name: 'Loading...' })).toBeNull();
   });
 });

@@ -4,12 +4,15 @@ import { mdiAccountCircle, mdiAccountCircleOutline, mdiCalendarTextOutline, mdiC
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors } from '../config/styling';
 import type { Login, StudentDetail } from '../model/modelLogin';
-import { nav, overlays } from '../navigation';
-import { ChangePasswordPage, HomePage, LoginPage, NewsFeedPage, SettingsPage } from '../screens/pages';
+import { nav, overlays, type OverlayHandle } from '../navigation';
+import { route } from '../navigation/routes';
+import { TECHNICAL_ISSUE } from '../utils/messages';
 import { SessionManager } from '../utils/SessionManager';
-import { TECHNICAL_ISSUE, Utility } from '../utils/Utility';
+import { Utility } from '../utils/Utility';
 import { switchStudentProfile } from '../utils/services/apiServices';
-import { Icon } from './Icon';
+import { Icon } from './icon';
+import { DialogBuilder } from './loader';
+import { askSignOut } from './signOut';
 import './bottomNavbar.css';
 
 export interface BottomNavbarProps {
@@ -26,58 +29,6 @@ const ITEMS = [
   { label: 'Settings', icon: mdiCog },
   { label: 'Menu', icon: mdiMenu },
 ];
-
-/** A bold title, a text, then "Yes" and "No"; a tap outside closes it. */
-export function ConfirmDialog({ title, text, onYes, onNo }: { title: string; text: string; onYes: () => void; onNo: () => void }) {
-  return (
-    <div className="vx-confirm" role="alertdialog" aria-label={title}>
-      <div className="vx-confirm-title">{title}</div>
-      <div className="vx-confirm-text">{text}</div>
-      <div className="vx-confirm-actions">
-        <button type="button" className="vx-text-button" onClick={onYes}>
-          Yes
-        </button>
-        <button type="button" className="vx-text-button" onClick={onNo}>
-          No
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/**
- * Ends the session (the installation's player id stays) and makes the sign-in page the
- * whole stack, so back shows nothing of it. A session that cannot be cleared stays, and
- * the parent is told; the answer says whether the sign-out happened.
- */
-export async function signOutToSignIn(): Promise<boolean> {
-  try {
-    await new SessionManager().signOut();
-  } catch (e) {
-    console.log(String(e));
-    Utility.displaySnackBar(TECHNICAL_ISSUE);
-    return false;
-  }
-  void nav.reset(() => <LoginPage />);
-  return true;
-}
-
-/** Asks before signing out; "Yes" signs out to the sign-in page. */
-export function askSignOut(title: string, text: string): void {
-  overlays.open(
-    (close) => (
-      <ConfirmDialog
-        title={title}
-        text={text}
-        onNo={close}
-        onYes={async () => {
-          if (!(await signOutToSignIn())) close();
-        }}
-      />
-    ),
-    { kind: 'dialog' },
-  );
-}
 
 function StudentAvatar({ student, color }: { student: StudentDetail; color: string }) {
   if (!student.profileImg) return <Icon path={mdiAccountCircleOutline} size={48} color={color} />;
@@ -123,7 +74,7 @@ function BarMenu({ close }: { close: () => void }) {
         onClick={() => {
           close();
           // The page that showed the bar stays beneath.
-          void nav.push(() => <ChangePasswordPage />);
+          void nav.push(route('changePassword'));
         }}
       >
         <Icon path={mdiLockOutline} size={24} color="#616161" />
@@ -147,8 +98,10 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
   const [studentId, setStudentId] = useState('');
   const [login, setLogin] = useState<Login | null>(null);
   const switching = useRef(false);
+  const shownRef = useRef(true);
 
   useEffect(() => {
+    shownRef.current = true;
     let shown = true;
     void (async () => {
       const id = (await new SessionManager().getStudentId()) ?? '';
@@ -160,55 +113,64 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
     })();
     return () => {
       shown = false;
+      shownRef.current = false;
     };
   }, []);
 
   // Nothing is written until the service has handed out the new student's token,
-  // so a failed switch leaves the current student whole.
-  const pick = async (s: StudentDetail, close: () => void) => {
+  // so a failed switch leaves the current student whole. An answer that comes after
+  // the list was closed, the page left or the session changed is dropped.
+  const pick = async (s: StudentDetail, list: OverlayHandle) => {
     if (switching.current) return;
     switching.current = true;
+    const session = new SessionManager();
+    const loader = new DialogBuilder();
+    loader.showLoadingIndicator('Loading...');
     try {
+      const before = await session.getAuthToken();
       const answer = await switchStudentProfile(s.studentId).catch((e) => {
         console.log(String(e));
         return null;
       });
+      const current = list.isOpen && shownRef.current && before !== null && (await session.getAuthToken()) === before;
+      if (!current) return;
       if (!answer?.token) {
         Utility.displaySnackBar(TECHNICAL_ISSUE);
         return;
       }
-      const session = new SessionManager();
       await session.setStudentId(s.studentId);
       await session.setStudentName(s.studentName);
       await session.setStudentClass(s.classLine);
       await session.setAuthToken(answer.token);
-      close();
+      list.close();
       // The page that showed the bar stays beneath the new home page.
-      void nav.push(() => <HomePage />);
+      void nav.push(route('home'));
     } finally {
+      loader.hideLoadingIndicator();
       switching.current = false;
     }
   };
 
   const tap = (index: number, ev: MouseEvent) => {
     setRaised(index);
+    let list: OverlayHandle;
     switch (index) {
       case 0:
         if (!login) return;
-        overlays.open((close) => <StudentList login={login} currentId={studentId} onPick={(s) => void pick(s, close)} />, {
+        list = overlays.open(() => <StudentList login={login} currentId={studentId} onPick={(s) => void pick(s, list)} />, {
           kind: 'menu',
           event: ev,
           className: 'vx-bar-popover vx-students-popover',
         });
         return;
       case 1:
-        void nav.replace(() => <NewsFeedPage />);
+        void nav.replace(route('newsFeed'));
         return;
       case 2:
-        void nav.replace(() => <HomePage />);
+        void nav.replace(route('home'));
         return;
       case 3:
-        void nav.replace(() => <SettingsPage />);
+        void nav.replace(route('settings'));
         return;
       default:
         overlays.open((close) => <BarMenu close={close} />, { kind: 'menu', event: ev, className: 'vx-bar-popover vx-menu-popover' });

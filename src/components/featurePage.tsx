@@ -1,40 +1,34 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { FeatureLook } from '../config/features';
 import { SessionManager } from '../utils/SessionManager';
 import { BottomNavbar } from './bottomNavbar';
 import { TintedImage } from './tintedImage';
 import './featurePage.css';
 
-export interface FeaturePageProps {
+export interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'color'>> {
   title: string;
-  /** The feature's icon asset; none on pages without one. */
-  icon?: string;
-  /** Draws the icon in white. */
-  tintIcon?: boolean;
   /** The title bar's colour (the feature's colour). */
   color: string;
-  /** Shows the student line under the title (default true). */
-  studentLine?: boolean;
-  /** The page's background, also behind the bottom bar. */
-  background?: string;
   bottomIndex?: number;
   /** False when the content scrolls itself (a windowed list). */
   scrollY?: boolean;
   children?: ReactNode;
 }
 
+/** Until the store answers, only the brackets show. */
+export const EMPTY_STUDENT_LINE = ' ()';
+
 /** The student line of data pages: the name, " (", the class, ")". */
 export function useStudentLine(enabled = true): string {
-  // Until the store answers, only the brackets show.
-  const [line, setLine] = useState(' ()');
+  const [line, setLine] = useState(EMPTY_STUDENT_LINE);
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    const session = new SessionManager();
-    // A key not stored yet shows as nothing, never as "null".
-    void Promise.all([session.getStudentName(), session.getStudentClass()]).then(
-      ([name, cls]) => live && setLine(`${name ?? ''} (${cls ?? ''})`),
-    );
+    void new SessionManager()
+      .studentLine()
+      .then((l) => live && setLine(l))
+      .catch((e) => console.log(String(e)));
     return () => {
       live = false;
     };
@@ -42,7 +36,10 @@ export function useStudentLine(enabled = true): string {
   return line;
 }
 
-/** The frame of a feature page: title bar (icon, title, student line), content, bottom bar. */
+/**
+ * The frame of a feature page: title bar (icon, title, student line), content, bottom bar.
+ * The page background and the colour behind the bar are apart, as some pages differ.
+ */
 export function FeaturePage({
   title,
   icon,
@@ -50,16 +47,20 @@ export function FeaturePage({
   color,
   studentLine = true,
   background = '#ffffff',
+  barColor = background,
+  titleScale = 2.5,
+  studentScale = 2.2,
   bottomIndex = 2,
   scrollY = true,
   children,
 }: FeaturePageProps) {
   const line = useStudentLine(studentLine);
+  const sizes = { '--title-scale': titleScale, '--student-scale': studentScale } as CSSProperties;
   return (
     <IonPage>
       <IonHeader className="vx-feature-header">
-        <IonToolbar style={{ '--background': color, '--color': '#ffffff' } as React.CSSProperties}>
-          <div className="vx-feature-title">
+        <IonToolbar style={{ '--background': color, '--color': '#ffffff' } as CSSProperties}>
+          <div className="vx-feature-title" style={sizes}>
             {icon && (tintIcon ? <TintedImage src={icon} className="vx-feature-icon" /> : <img src={icon} alt="" className="vx-feature-icon" />)}
             <div className="vx-feature-texts">
               <div className="vx-feature-name" role="heading" aria-level={1}>
@@ -70,11 +71,11 @@ export function FeaturePage({
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={scrollY} style={{ '--background': background } as React.CSSProperties}>
+      <IonContent scrollY={scrollY} style={{ '--background': background } as CSSProperties}>
         {children}
       </IonContent>
       <IonFooter className="vx-feature-footer">
-        <BottomNavbar selectedIndex={bottomIndex} pageColor={background} />
+        <BottomNavbar selectedIndex={bottomIndex} pageColor={barColor} />
       </IonFooter>
     </IonPage>
   );

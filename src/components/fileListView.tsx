@@ -4,7 +4,7 @@ import { colors } from '../config/styling';
 import { platform } from '../platform';
 import { DOWNLOAD_FOLDER, DOWNLOADED_PATH, downloadAndOffer } from '../utils/download';
 import { Utility } from '../utils/Utility';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 import './fileListView.css';
 
 /** Rows of files, each with a button that opens the file when it is there and downloads it otherwise. */

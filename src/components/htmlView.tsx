@@ -25,6 +25,27 @@ function isVideoFrame(src: string | null): boolean {
   }
 }
 
+/**
+ * A document to parse service markup in before it is sanitised: no script runs there and nothing
+ * loads. Its parser comes from a frame that is already gone, so no handler attribute is ever
+ * looked at: a parser of the page itself (template, DOMParser) shows each one to the page's
+ * Content-Security-Policy, which logs a violation for every handler it meets.
+ */
+function inertDocument(): Document {
+  const blank = '<!DOCTYPE html><html><body></body></html>';
+  try {
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    document.documentElement.append(frame);
+    const Parser = (frame.contentWindow as (Window & typeof globalThis) | null)?.DOMParser;
+    frame.remove();
+    if (Parser) return new Parser().parseFromString(blank, 'text/html');
+  } catch {
+    // the page's own parser below
+  }
+  return new DOMParser().parseFromString(blank, 'text/html');
+}
+
 /** The sanitised markup and the style of the view itself. */
 // One purifier with a fixed configuration, sanitising in place: passing the
 // configuration with each call rebuilds all its tables, and parsing into a new
@@ -35,8 +56,7 @@ function purify(html: string): DocumentFragment {
   if (!purifier || !inert) {
     purifier = DOMPurify(window);
     purifier.setConfig({ ...CONFIG, IN_PLACE: true });
-    // A template's document has no window: parsing there runs no script and loads nothing.
-    inert = document.createElement('template').content.ownerDocument;
+    inert = inertDocument();
   }
   const box = inert.createElement('div');
   box.innerHTML = html;
@@ -108,7 +128,7 @@ function sanitizeUncached(html: string, styles: TagStyles): Clean {
 /** Renders service HTML; links open through the system launcher. */
 export function HtmlView({ data, style, className }: { data: string | null | undefined; style?: TagStyles; className?: string }) {
   const key = JSON.stringify(style ?? {});
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the style is compared by its text (key), not by identity
   const clean = useMemo(() => sanitizeToFragment(data ?? '', style), [data, key]);
   const box = useRef<HTMLDivElement>(null);
   // The nodes go in as they are: parsing them again from text would cost as much once more.

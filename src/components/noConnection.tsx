@@ -1,5 +1,5 @@
 import { mdiWifiOff } from '@mdi/js';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 import './sharedViews.css';
 
 export function NoConnection({ color }: { color: string }) {

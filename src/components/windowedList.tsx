@@ -45,7 +45,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
       o[i + 1] = o[i] + (h === undefined ? estimateHeight(i) : h);
     }
     return o;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- heights live in a ref; version says when they changed
   }, [count, version, estimateHeight]);
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;

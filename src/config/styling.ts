@@ -31,6 +31,7 @@ export const colors = {
   primary: argb(primaryCustom.value),
   accent: argb(secondaryCustom.value),
   hint: '#757575',
+  grey700: '#616161',
   grey900: '#212121',
   white: '#ffffff',
   black: '#000000',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesDetail } from '../model/featuresModel';
 import { nav } from '../navigation';
@@ -154,6 +154,14 @@ describe('home page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     if (failed) expect(screen.getByRole('status')).toHaveTextContent('Technical issue, kindly contact support team...');
     else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows its spinner from the first frame, never the empty state before it, and the empty state in grey', async () => {
+    features = json([]);
+    render(<HomePage />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('No Features Configured...')).toBeNull();
+    expect(await screen.findByText('No Features Configured...')).toHaveStyle({ color: '#616161' });
   });
 
   it('offline: the empty state and no request of its own', async () => {

@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import logo from '../assets/images/vexa_logo.png';
 import { BottomNavbar } from '../components/bottomNavbar';
+import { ConfirmDialog } from '../components/confirmDialog';
 import { NoDataFound } from '../components/noDataFound';
 import { CustomProgressIndicator } from '../components/progressIndicator';
 import { buildSettings } from '../config/settings';
@@ -11,7 +12,8 @@ import { overlays, useDoubleBackExit } from '../navigation';
 import { platform } from '../platform';
 import { isObject, textOf } from '../utils/json';
 import { SessionManager } from '../utils/SessionManager';
-import { TECHNICAL_ISSUE, Utility } from '../utils/Utility';
+import { TECHNICAL_ISSUE } from '../utils/messages';
+import { Utility } from '../utils/Utility';
 import { getAppVersion, getFeaturesList, registerDevice } from '../utils/services/apiServices';
 import { HomeTiles } from './homeTiles';
 import './homePage.css';
@@ -46,21 +48,19 @@ export function minVersionOf(answer: unknown): string {
 
 function UpdateDialog({ minVersion }: { minVersion: string }) {
   return (
-    <div className="vx-confirm" role="alertdialog" aria-label="New Parent APP version is available">
-      <div className="vx-confirm-title">New Parent APP version is available</div>
-      <div className="vx-confirm-text">
-        {'To utilize the full potential of new updates, please update the latest version '}
-        <br />
-        <br />
-        {' Newer Version '}
-        {minVersion}
-      </div>
-      <div className="vx-confirm-actions">
-        <button type="button" className="vx-text-button" onClick={() => void Utility.callLauncher(buildSettings.storePage)}>
-          Update
-        </button>
-      </div>
-    </div>
+    <ConfirmDialog
+      title="New Parent APP version is available"
+      text={
+        <>
+          {'To utilize the full potential of new updates, please update the latest version '}
+          <br />
+          <br />
+          {' Newer Version '}
+          {minVersion}
+        </>
+      }
+      actions={[{ label: 'Update', onPress: () => void Utility.callLauncher(buildSettings.storePage) }]}
+    />
   );
 }
 
@@ -112,20 +112,21 @@ async function register(appVersion: string): Promise<void> {
 
 export default function HomePage() {
   useDoubleBackExit();
-  const [isLoading, setLoading] = useState(false);
+  // The spinner stands from the first frame, so the empty state never shows before it.
+  const [isLoading, setLoading] = useState(true);
   const [featuresList, setFeaturesList] = useState<FeaturesDetail[] | null>(null);
 
   useEffect(() => {
     let shown = true;
     const live = () => shown;
     const initialize = async () => {
-      setLoading(true);
       const isConnected = await Utility.checkInternet().catch(() => false);
       if (!shown) return;
-      setLoading(false);
       // Offline: the empty state; nothing is asked for.
-      if (!isConnected) return;
-      setLoading(true);
+      if (!isConnected) {
+        setLoading(false);
+        return;
+      }
       const appVersion = platform().name === 'android' ? await checkVersion(live) : '';
       // The version check and the registration never hold back the feature list.
       await register(appVersion);
@@ -156,7 +157,7 @@ export default function HomePage() {
             {featuresList && featuresList.length > 0 ? (
               <HomeTiles features={featuresList} />
             ) : (
-              <NoDataFound iconAsset={logo} color="#ffffff" message="No Features Configured..." />
+              <NoDataFound iconAsset={logo} color={colors.grey700} message="No Features Configured..." />
             )}
           </div>
         )}

@@ -1,5 +1,7 @@
-// Pages that open after the splash load on demand, so start-up pays only for the splash.
+// Every page by the name src/navigation/routes.tsx gives it. Pages that open after the
+// splash load on demand, so start-up pays only for the splash.
 import { lazy, Suspense, type ComponentType } from 'react';
+import type { PageTable } from '../navigation/routes';
 
 function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
   const Lazy = lazy(load);
@@ -12,38 +14,44 @@ function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType
   };
 }
 
-export const LoginPage = lazyPage(() => import('./login/loginPage'));
-export const PasswordPage = lazyPage(() => import('./login/passwordPage'));
-export const VerifyOtpPage = lazyPage(() => import('./login/verifyOtpPage'));
-export const ResetPasswordPage = lazyPage(() => import('./login/resetPasswordPage'));
-export const NewsFeedPage = lazyPage(() => import('./newsFeed/newsFeedPage'));
-export const HomePage = lazyPage(() => import('./homePage'));
-export const SettingsPage = lazyPage(() => import('./settingsPage'));
-export const ProfilePage = lazyPage(() => import('./profile/profilePage'));
-export const ChangePasswordPage = lazyPage(() => import('./login/changePasswordPage'));
+export const pages = {
+  login: lazyPage(() => import('./login/loginPage')),
+  password: lazyPage(() => import('./login/passwordPage')),
+  verifyOtp: lazyPage(() => import('./login/verifyOtpPage')),
+  resetPassword: lazyPage(() => import('./login/resetPasswordPage')),
+  changePassword: lazyPage(() => import('./login/changePasswordPage')),
+  newsFeed: lazyPage(() => import('./newsFeed/newsFeedPage')),
+  home: lazyPage(() => import('./homePage')),
+  settings: lazyPage(() => import('./settingsPage')),
+  profile: lazyPage(() => import('./profile/profilePage')),
 
-// Feature pages of the tiles and cards.
-export const AboutMainPage = lazyPage(() => import('./about/aboutMainPage'));
-export const ContactPage = lazyPage(() => import('./contactUs/contactPage'));
-export const NewsEventsPage = lazyPage(() => import('./newsEvents/newsEventsPage'));
-export const ImagesSchoolWisePage = lazyPage(() => import('./gallery/imagesSchoolWisePage'));
-export const ImagesMainPage = lazyPage(() => import('./communicate/images/imagesMainPage'));
-export const CommunicatePage = lazyPage(() => import('./communicate/communicatePage'));
-export const ManagementSpeakPage = lazyPage(() => import('./managementSpeak/managementSpeakPage'));
-export const FeedbackPage = lazyPage(() => import('./feedback/feedbackPage'));
-export const QuotePage = lazyPage(() => import('./quotes/quotePage'));
-export const NotificationPage = lazyPage(() => import('./communicate/notification/notificationPage'));
-export const AttachmentPage = lazyPage(() => import('./communicate/attachments/attachmentPage'));
-export const AudioPage = lazyPage(() => import('./communicate/audios/audioPage'));
-export const CircularPage = lazyPage(() => import('./communicate/circulars/circularPage'));
-export const AttendancePage = lazyPage(() => import('./attendance/attendancePage'));
-export const CalendarPage = lazyPage(() => import('./calendar/calendarPage'));
-export const ExamListPage = lazyPage(() => import('./examTimetable/examListPage'));
-export const ClassTimetablePage = lazyPage(() => import('./classTimetable/classTimetablePage'));
-export const HomeworkPage = lazyPage(() => import('./homework/homeworkPage'));
-export const ClassSubjectPage = lazyPage(() => import('./classwork/classSubjectPage'));
-export const ReportCardPage = lazyPage(() => import('./reportCard/reportCardPage'));
-export const DiaryPage = lazyPage(() => import('./dairy/diaryPage'));
-export const OnlineAssessmentMainPage = lazyPage(() => import('./onlineAssessment/onlineAssessmentMainPage'));
-export const OnlineClassMainPage = lazyPage(() => import('./onlineClass/onlineClassMainPage'));
-export const OnlineVideoMainPage = lazyPage(() => import('./onlineVideo/onlineVideoMainPage'));
+  communicate: lazyPage(() => import('./communicate/communicatePage')),
+  notification: lazyPage(() => import('./communicate/notification/notificationPage')),
+  attachment: lazyPage(() => import('./communicate/attachments/attachmentPage')),
+  audio: lazyPage(() => import('./communicate/audios/audioPage')),
+  images: lazyPage(() => import('./communicate/images/imageMainPage')),
+  gallery: lazyPage(() => import('./gallery/imageSchool')),
+  circular: lazyPage(() => import('./communicate/circulars/circularPage')),
+  quotes: lazyPage(() => import('./quotes/quotePage')),
+  newsEvents: lazyPage(() => import('./newsEvents/newsEventPage')),
+  managementSpeak: lazyPage(() => import('./managementSpeak/managementSpeakPage')),
+  about: lazyPage(() => import('./about/aboutMainPage')),
+  contact: lazyPage(() => import('./contactUs/contactPage')),
+  feedback: lazyPage(() => import('./feedback/feedbackPage')),
+  attendance: lazyPage(() => import('./attendance/attendanceMainPage')),
+  calendar: lazyPage(() => import('./calendar/schoolCalendarPage')),
+  classTimetable: lazyPage(() => import('./classTimetable/classTimetablePage')),
+  classSubjects: lazyPage(() => import('./classwork/classSubjectPage')),
+  homework: lazyPage(() => import('./homework/homeworkPage')),
+  reportCard: lazyPage(() => import('./reportCard/reportCardPage')),
+  examList: lazyPage(() => import('./examTimetable/examListPage')),
+  diary: lazyPage(() => import('./dairy/diaryPage')),
+  assessments: lazyPage(() => import('./onlineAssessment/onlineAssessmentMainPage')),
+  onlineClass: lazyPage(() => import('./onlineClass/onlineClassMainPage')),
+  videos: lazyPage(() => import('./onlineVideo/onlineVideoMainPage')),
+
+  imageDetail: lazyPage(() => import('./imageDetailPage')),
+  newsEventDetail: lazyPage(() => import('./newsEvents/newsEventDetail')),
+  classwork: lazyPage(() => import('./classwork/classworkPage')),
+  examTimetable: lazyPage(() => import('./examTimetable/examTimetablePage')),
+} satisfies PageTable;

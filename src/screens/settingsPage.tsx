@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import icon from '../assets/images/settings_icon.png';
-import { askSignOut } from '../components/bottomNavbar';
+import { askSignOut } from '../components/signOut';
 import { FeaturePage } from '../components/featurePage';
 import { buildSettings } from '../config/settings';
 import { nav } from '../navigation';
+import { route } from '../navigation/routes';
 import { platform } from '../platform';
 import { Utility } from '../utils/Utility';
-import { ChangePasswordPage } from './pages';
 import './settingsPage.css';
 
 const COLOR = '#00bcd4';
@@ -32,7 +32,7 @@ export default function SettingsPage() {
   };
 
   return (
-    <FeaturePage title="Settings" icon={icon} color={COLOR} studentLine={false} bottomIndex={3}>
+    <FeaturePage title="Settings" icon={icon} color={COLOR} studentLine={false} titleScale={3} bottomIndex={3}>
       <div className="vx-settings">
         <div className="vx-settings-section">General</div>
         <div className="vx-settings-links">
@@ -43,7 +43,7 @@ export default function SettingsPage() {
             Share with your friends
           </button>
         </div>
-        <button type="button" className="vx-settings-button" onClick={() => void nav.push(() => <ChangePasswordPage />)}>
+        <button type="button" className="vx-settings-button" onClick={() => void nav.push(route('changePassword'))}>
           Change Password
         </button>
         <button

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../navigation';
 import { fake } from '../platform/fake';
-import { LoginPage, NewsFeedPage } from './pages';
+import type { RoutedPage } from '../navigation/routes';
 import { SplashScreen, SPLASH_MS } from './splashScreen';
 
 let reset: ReturnType<typeof vi.spyOn>;
@@ -19,8 +19,7 @@ afterEach(() => {
 function opened() {
   if (reset.mock.calls.length === 0) return null;
   expect(reset).toHaveBeenCalledTimes(1);
-  const render = reset.mock.calls[0][0] as () => { type: unknown };
-  return render().type;
+  return (reset.mock.calls[0][0] as RoutedPage).route;
 }
 
 describe('SplashScreen', () => {
@@ -32,9 +31,9 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['no token', undefined, LoginPage],
-    ['an empty token', '', LoginPage],
-    ['any token, even one the service would refuse', 'expired-token', NewsFeedPage],
+    ['no token', undefined, 'login'],
+    ['an empty token', '', 'login'],
+    ['any token, even one the service would refuse', 'expired-token', 'newsFeed'],
   ])('with %s opens the right page after exactly 3 s', async (_what, token, page) => {
     if (token !== undefined) fake.secure.data.set('auth_token', token);
     render(<SplashScreen />);
@@ -50,7 +49,7 @@ describe('SplashScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(2500));
     fake.secure.data.set('auth_token', 'tok');
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(opened()).toBe(NewsFeedPage);
+    expect(opened()).toBe('newsFeed');
   });
 
   it('opens the sign-in page when the token cannot be read', async () => {
@@ -58,7 +57,7 @@ describe('SplashScreen', () => {
     vi.spyOn(fake.secure, 'get').mockRejectedValue(new Error('keystore locked'));
     render(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS));
-    expect(opened()).toBe(LoginPage);
+    expect(opened()).toBe('login');
     expect(log).toHaveBeenCalledWith('Error: keystore locked');
   });
 

@@ -4,7 +4,7 @@ import appName from '../assets/images/app_name.png';
 import logo from '../assets/images/vexa_logo.png';
 import { nav } from '../navigation';
 import { SessionManager } from '../utils/SessionManager';
-import { LoginPage, NewsFeedPage } from './pages';
+import { route } from '../navigation/routes';
 import './splashScreen.css';
 
 export const SPLASH_MS = 3000;
@@ -31,15 +31,14 @@ export function SplashScreen({ onDone }: { onDone?: () => void }) {
         console.log(String(e));
       }
       if (gone) return;
-      await nav.reset(signedIn ? () => <NewsFeedPage /> : () => <LoginPage />);
+      await nav.reset(signedIn ? route('newsFeed') : route('login'));
       onDone?.();
     }, SPLASH_MS);
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-    // Runs once per opening; onDone only tells the root to drop the splash.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opening; onDone only tells the root to drop the splash
   }, []);
 
   return (

@@ -79,9 +79,33 @@ describe('SessionManager', () => {
     expect(await get('PlayerId')).toBe('');
   });
 
-  it('builds the header line from name and class', async () => {
+  it('builds the header line from name and class; a key not stored shows as nothing, never "null"', async () => {
+    expect(await new SessionManager().studentLine()).toBe(' ()');
     await set('StudentName', 'Zoë');
+    expect(await new SessionManager().studentLine()).toBe('Zoë ()');
     await set('StudentClass', 'Class 5 - ');
     expect(await new SessionManager().studentLine()).toBe('Zoë (Class 5 - )');
+  });
+
+  describe('on the first start of an installation', () => {
+    it('forgets a token an earlier installation left in the secure store, once', async () => {
+      fake.secure.data.set('auth_token', 'old');
+      await new SessionManager().startInstallation();
+      expect(await get('AuthToken')).toBeNull();
+      // Later starts keep what this installation stored.
+      await set('AuthToken', 'new');
+      await new SessionManager().startInstallation();
+      expect(await get('AuthToken')).toBe('new');
+    });
+
+    it('leaves the browser build\'s session, which the preferences themselves hold', async () => {
+      fake.secureStore = fake.preferences;
+      await set('AuthToken', 't');
+      await set('StudentId', '7');
+      await new SessionManager().startInstallation();
+      expect(await get('AuthToken')).toBe('t');
+      expect(await get('StudentId')).toBe('7');
+      expect(fake.prefs.data.has('installed')).toBe(false);
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { platform, type KeyValueStore } from '../platform';
 
 const AUTH_TOKEN = 'auth_token';
+/** Set in the preferences on an installation's first start. */
+const INSTALLED = 'installed';
 
 /**
  * The session: token and selected student. The token lives in the platform's
@@ -62,9 +64,24 @@ export class SessionManager {
     if (keep !== null) await this.setPlayerId(keep);
   }
 
-  /** The header line of data pages: name, " (", class, ")". */
+  /**
+   * On an installation's first start, forgets what an earlier one left in the secure store:
+   * the iOS keychain outlives an uninstall, the preferences do not, so a reinstall would find
+   * the old token without its student. (After a sign-out the secure store is empty anyway.)
+   */
+  async startInstallation(): Promise<void> {
+    const { preferences, secureStore } = platform();
+    // In the browser the token lives in the preferences themselves: nothing can outlive them.
+    if (secureStore === preferences) return;
+    if ((await preferences.get(INSTALLED)) !== null) return;
+    await secureStore.clear();
+    await preferences.set(INSTALLED, '1');
+  }
+
+  /** The header line of data pages: name, " (", class, ")"; a key not stored yet shows as nothing. */
   async studentLine(): Promise<string> {
-    const [name, cls] = await Promise.all([this.getStudentName(), this.getStudentClass()]);
-    return `${name} (${cls})`;
+    const name = await this.getStudentName();
+    const cls = await this.getStudentClass();
+    return `${name ?? ''} (${cls ?? ''})`;
   }
 }

@@ -11,7 +11,7 @@ const LAUNCHABLE = /^(https?|mailto|tel):/i;
 const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 
-/** Dart-style patterns that differ from date-fns's. */
+/** The app's own pattern names: "jm" is the hour and minute with AM/PM ("h:mm a"). */
 function toDateFnsPattern(pattern: string): string {
   return pattern === 'jm' ? 'h:mm a' : pattern;
 }
@@ -259,7 +259,7 @@ function videoParam(link: string): string | undefined {
 const decidedDirectory = new WeakMap<Platform, Promise<string>>();
 
 export const PERMISSION_REQUIRED = 'Permission required to download the file';
-export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+export { TECHNICAL_ISSUE } from './messages';
 
 /** A download that saved nothing: refused answer or unsafe file name. */
 export class DownloadError extends Error {}

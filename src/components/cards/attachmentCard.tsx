@@ -1,9 +1,9 @@
 import icon from '../../assets/images/comm_attachment.png';
-import { AttachmentPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { fileCard, TitledHtml } from './feedCard';
 
 export const AttachmentCard = fileCard(
-  { label: 'Attachments', icon, color: '#fab51a', bodyColor: '#ffffff', tintIcon: true },
-  AttachmentPage,
+  { label: 'Attachments', icon, color: FEATURES.attachment.color, bodyColor: '#ffffff', tintIcon: true },
+  'attachment',
   (props) => <TitledHtml {...props} />,
 );

@@ -1,10 +1,10 @@
 import icon from '../../assets/images/att_icon.png';
-import { AttendancePage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardHtml, pageCard } from './feedCard';
 
 export const AttendanceCard = pageCard(
-  { label: 'Attendance', icon, color: '#e91e63', bodyColor: '#f8bbd0' },
+  { label: 'Attendance', icon, color: FEATURES.attendance.color, bodyColor: '#f8bbd0' },
   'View Dashboard',
-  AttendancePage,
+  'attendance',
   ({ item }) => <CardHtml html={item.description} />,
 );

@@ -1,10 +1,10 @@
 import icon from '../../assets/images/comm_voice.png';
-import { AudioPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardTitle, fileCard } from './feedCard';
 
 // A voice note shows its title only, never its description.
 export const AudioCard = fileCard(
-  { label: 'Voice Notes', icon, color: '#fab51a', bodyColor: '#ffffff', tintIcon: true },
-  AudioPage,
+  { label: 'Voice Notes', icon, color: FEATURES.audio.color, bodyColor: '#ffffff', tintIcon: true },
+  'audio',
   ({ item }) => <CardTitle text={item.title} />,
 );

@@ -1,10 +1,10 @@
 import icon from '../../assets/images/calendar_icon.png';
-import { CalendarPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { pageCard, TitledHtml } from './feedCard';
 
 export const CalendarCard = pageCard(
-  { label: 'Calendar', icon, color: '#006064', bodyColor: '#ffffff', alignStart: true },
+  { label: 'Calendar', icon, color: FEATURES.calendar.color, bodyColor: '#ffffff', alignStart: true },
   'View Events',
-  CalendarPage,
+  'calendar',
   (props) => <TitledHtml {...props} />,
 );

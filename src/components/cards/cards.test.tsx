@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { nav } from '../../navigation';
 import { overlays } from '../../navigation/overlays';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
-import * as pages from '../../screens/pages';
+import type { RoutedPage } from '../../navigation/routes';
 import { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
 import { cardFor } from './index';
 
@@ -20,8 +19,8 @@ function renderCard(item: NewsFeedDetail, index = 0) {
   return render(<Card item={item} index={index} />);
 }
 
-function pushedPage(push: ReturnType<typeof vi.spyOn>): ComponentType {
-  return (push.mock.calls[0][0] as () => { type: ComponentType })().type;
+function pushedPage(push: ReturnType<typeof vi.spyOn>): string {
+  return (push.mock.calls[0][0] as RoutedPage).route;
 }
 
 afterEach(() => {
@@ -31,16 +30,16 @@ afterEach(() => {
 
 describe('cards that open their feature page', () => {
   it.each([
-    ['Attendance', 'Attendance', 'View Dashboard', pages.AttendancePage],
-    ['SchoolCalendar', 'Calendar', 'View Events', pages.CalendarPage],
-    ['ImageNotification', 'Gallery', 'View Gallery', pages.ImagesMainPage],
-    ['Homework', 'Homework', 'View Homeworks', pages.HomeworkPage],
-    ['ManagementSpeaks', 'Management Speaks', 'View More', pages.ManagementSpeakPage],
-    ['News', 'News & Events', 'View More', pages.NewsEventsPage],
-    ['AppNotification', 'Notification', 'View More', pages.NotificationPage],
-    ['SmsNotification', 'Notification', 'View More', pages.NotificationPage],
-    ['OnlineAssessment', 'Assessments', 'View Assessments', pages.OnlineAssessmentMainPage],
-    ['OcrMeeting', 'Online Class', 'View Detail', pages.OnlineClassMainPage],
+    ['Attendance', 'Attendance', 'View Dashboard', 'attendance'],
+    ['SchoolCalendar', 'Calendar', 'View Events', 'calendar'],
+    ['ImageNotification', 'Gallery', 'View Gallery', 'images'],
+    ['Homework', 'Homework', 'View Homeworks', 'homework'],
+    ['ManagementSpeaks', 'Management Speaks', 'View More', 'managementSpeak'],
+    ['News', 'News & Events', 'View More', 'newsEvents'],
+    ['AppNotification', 'Notification', 'View More', 'notification'],
+    ['SmsNotification', 'Notification', 'View More', 'notification'],
+    ['OnlineAssessment', 'Assessments', 'View Assessments', 'assessments'],
+    ['OcrMeeting', 'Online Class', 'View Detail', 'onlineClass'],
   ])('%s: header "%s", "%s" pushes its page', (module, label, button, Page) => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue();
     renderCard(feedItem(module));
@@ -122,10 +121,10 @@ describe('cards that open their feature page', () => {
 
 describe('cards with a file', () => {
   it.each([
-    ['Attachments', 'Attachments', pages.AttachmentPage],
-    ['VoiceNote', 'Voice Notes', pages.AudioPage],
-    ['Circulars', 'Circular', pages.CircularPage],
-    ['ClassWorks', 'Classwork', pages.ClassSubjectPage],
+    ['Attachments', 'Attachments', 'attachment'],
+    ['VoiceNote', 'Voice Notes', 'audio'],
+    ['Circulars', 'Circular', 'circular'],
+    ['ClassWorks', 'Classwork', 'classSubjects'],
   ])('%s: "File" downloads into VEXA and offers "Open"; "View More" pushes its page', async (module, label, Page) => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue();
     fake.route = () => ({ status: 200, headers: {}, body: new Uint8Array([1, 2]) });

@@ -1,9 +1,9 @@
 import icon from '../../assets/images/classwork_icon.png';
-import { ClassSubjectPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { fileCard, TitledHtml } from './feedCard';
 
 export const ClassworkCard = fileCard(
-  { label: 'Classwork', icon, color: '#6d1b7b', bodyColor: '#af52bf', tintIcon: true },
-  ClassSubjectPage,
+  { label: 'Classwork', icon, color: FEATURES.classSubjects.color, bodyColor: FEATURES.classSubjects.background, tintIcon: true },
+  'classSubjects',
   (props) => <TitledHtml {...props} white />,
 );

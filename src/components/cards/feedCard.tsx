@@ -4,11 +4,12 @@ import { mdiFileDownloadOutline } from '@mdi/js';
 import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { colors } from '../../config/styling';
 import { nav } from '../../navigation';
+import { route, type PageWithoutInputs } from '../../navigation/routes';
 import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
 import { downloadAndOffer } from '../../utils/download';
 import { Utility } from '../../utils/Utility';
 import { HtmlView } from '../htmlView';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { TintedImage } from '../tintedImage';
 import './feedCard.css';
 
@@ -77,8 +78,8 @@ export function CardButton({ color, label, onPress, icon, wide }: { color: strin
 }
 
 /** Opens a feature page above the feed, which stays beneath unchanged. */
-export function openPage(Page: ComponentType) {
-  return () => void nav.push(() => <Page />);
+export function openPage(name: PageWithoutInputs) {
+  return () => void nav.push(route(name));
 }
 
 export function CardTitle({ text, white, centred }: { text: string | null; white?: boolean; centred?: boolean }) {
@@ -112,7 +113,7 @@ export function CardPicture({ address, className }: { address: string; className
 }
 
 /** A card whose only action opens its feature's page. */
-export function pageCard(look: CardLook, buttonLabel: string, page: ComponentType, Content: ComponentType<CardProps>) {
+export function pageCard(look: CardLook, buttonLabel: string, page: PageWithoutInputs, Content: ComponentType<CardProps>) {
   const open = openPage(page);
   return memo(function Card(props: CardProps) {
     return (
@@ -124,7 +125,7 @@ export function pageCard(look: CardLook, buttonLabel: string, page: ComponentTyp
 }
 
 /** A card with "File" (download the item's file) and "View More" (its feature's page). */
-export function fileCard(look: CardLook, page: ComponentType, Content: ComponentType<CardProps>) {
+export function fileCard(look: CardLook, page: PageWithoutInputs, Content: ComponentType<CardProps>) {
   const open = openPage(page);
   return memo(function Card(props: CardProps) {
     const buttons = (

@@ -1,11 +1,11 @@
 import icon from '../../assets/images/gallery_icon.png';
-import { ImagesMainPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardPicture, CardTitle, pageCard } from './feedCard';
 
 export const GalleryCard = pageCard(
-  { label: 'Gallery', icon, color: '#283593', bodyColor: '#3f51b5', large: true, alignStart: true },
+  { label: 'Gallery', icon, color: FEATURES.gallery.color, bodyColor: FEATURES.gallery.barColor, large: true, alignStart: true },
   'View Gallery',
-  ImagesMainPage,
+  'images',
   ({ item }) => (
     <>
       <CardPicture address={item.fileUrl} />

@@ -1,10 +1,10 @@
 import icon from '../../assets/images/homework_icon.png';
-import { HomeworkPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardHtml, pageCard } from './feedCard';
 
 export const HomeworkCard = pageCard(
-  { label: 'Homework', icon, color: '#4a148c', bodyColor: '#9575cd' },
+  { label: 'Homework', icon, color: FEATURES.homework.color, bodyColor: FEATURES.homework.background },
   'View Homeworks',
-  HomeworkPage,
+  'homework',
   ({ item }) => <CardHtml html={item.description} white />,
 );

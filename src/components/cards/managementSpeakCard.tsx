@@ -1,11 +1,11 @@
 import icon from '../../assets/images/speak_icon.png';
-import { ManagementSpeakPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardHtml, CardPicture, CardTitle, pageCard } from './feedCard';
 
 export const ManagementSpeakCard = pageCard(
-  { label: 'Management Speaks', icon, color: '#aa2e25', bodyColor: '#f6685e', tintIcon: true },
+  { label: 'Management Speaks', icon, color: FEATURES.managementSpeak.color, bodyColor: FEATURES.managementSpeak.background, tintIcon: true },
   'View More',
-  ManagementSpeakPage,
+  'managementSpeak',
   ({ item }) => (
     <>
       <div className="vx-card-avatar-row">

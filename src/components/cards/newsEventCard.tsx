@@ -1,11 +1,11 @@
 import icon from '../../assets/images/news_icon.png';
-import { NewsEventsPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardPicture, CardTitle, pageCard } from './feedCard';
 
 export const NewsEventCard = pageCard(
-  { label: 'News & Events', icon, color: '#d94949', bodyColor: '#4f4d4e', large: true, alignStart: true },
+  { label: 'News & Events', icon, color: FEATURES.newsEvents.color, bodyColor: FEATURES.newsEvents.background, large: true, alignStart: true },
   'View More',
-  NewsEventsPage,
+  'newsEvents',
   ({ item }) => (
     <>
       <CardPicture address={item.fileUrl} />

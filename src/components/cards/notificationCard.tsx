@@ -1,12 +1,12 @@
 import icon from '../../assets/images/notification_icon.png';
-import { NotificationPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { RichTextView } from '../richTextView';
 import { CardTitle, pageCard } from './feedCard';
 
 export const NotificationCard = pageCard(
-  { label: 'Notification', icon, color: '#fab51a', bodyColor: '#ffffff', alignStart: true },
+  { label: 'Notification', icon, color: FEATURES.notification.color, bodyColor: '#ffffff', alignStart: true },
   'View More',
-  NotificationPage,
+  'notification',
   ({ item }) => (
     <>
       <CardTitle text={item.title} />

@@ -1,10 +1,10 @@
 import icon from '../../assets/images/assesment_icon.png';
-import { OnlineAssessmentMainPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { CardHtml, pageCard } from './feedCard';
 
 export const OnlineAssessmentCard = pageCard(
-  { label: 'Assessments', icon, color: '#689f38', bodyColor: '#aed581' },
+  { label: 'Assessments', icon, color: FEATURES.assessments.color, bodyColor: FEATURES.assessments.background },
   'View Assessments',
-  OnlineAssessmentMainPage,
+  'assessments',
   ({ item }) => <CardHtml html={item.description} white />,
 );

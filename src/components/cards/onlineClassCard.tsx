@@ -1,10 +1,10 @@
 import icon from '../../assets/images/online_icon.png';
-import { OnlineClassMainPage } from '../../screens/pages';
+import { FEATURES } from '../../config/features';
 import { pageCard, TitledHtml } from './feedCard';
 
 export const OnlineClassCard = pageCard(
-  { label: 'Online Class', icon, color: '#2196f3', bodyColor: '#90caf9', tintIcon: true },
+  { label: 'Online Class', icon, color: FEATURES.onlineClass.color, bodyColor: FEATURES.onlineClass.background, tintIcon: true },
   'View Detail',
-  OnlineClassMainPage,
+  'onlineClass',
   (props) => <TitledHtml {...props} centred />,
 );

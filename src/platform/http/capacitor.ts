@@ -26,6 +26,7 @@ export const nativeHttp: HttpClient = {
         headers: form ? { ...req.headers, 'content-type': 'multipart/form-data' } : req.headers,
         data: form ?? req.body,
         ...(form ? { dataType: 'formData' as const } : {}),
+        // The bytes as they came, read as text in the app by the charset the answer names.
         responseType: 'arraybuffer',
         connectTimeout: req.timeoutMs,
         readTimeout: req.timeoutMs,
@@ -34,29 +35,64 @@ export const nativeHttp: HttpClient = {
       }),
       timer,
     ]);
-    const headers = lowerHeaders(res.headers ?? {});
-    return { status: res.status, headers, body: nativeBody(res.data, res.status, headers['content-type'] ?? '') };
+    return nativeAnswer(res.data, res.status, lowerHeaders(res.headers ?? {}));
   },
 };
 
+const SOME_UTF8 = /^(utf-?8|us-ascii)$/i;
+
 /**
- * The answer's bytes from what the bridge hands over. It gives base64 only for a body it left
- * alone: it parses a JSON-labelled body itself (a JSON text arrives as a bare string), and
- * Android hands an error status's other bodies over as plain text.
+ * The answer as the service sent it, from what the bridge hands over. A body it leaves alone
+ * comes as base64 bytes, which the request layer reads as text in the named charset and parses
+ * itself. A JSON-labelled body the bridge has already decoded (as UTF-8) and parsed, whatever
+ * the response type asked for, and it hands over something else for a body that is not JSON:
+ * the body's text on Android, a description of the parse error on iOS. Those come back here as
+ * the body's text, so they fail to parse as they would in the browser.
  */
-export function nativeBody(data: unknown, status: number, contentType: string): Uint8Array {
+export function nativeAnswer(data: unknown, status: number, headers: Record<string, string>): HttpResponse {
   const android = Capacitor.getPlatform() === 'android';
-  const json = android ? contentType.includes('application/json') : contentType.toLowerCase().includes('application/json');
+  const contentType = headers['content-type'] ?? '';
   const utf8 = (text: string) => new TextEncoder().encode(text);
-  if (json || (android && status >= 400 && contentType.includes('application/vnd.api+json'))) {
-    // Re-encoding keeps one decoding path (UTF-8).
-    return utf8(JSON.stringify(data ?? null));
+  // The bridge's own rule for which bodies it parses (Android compares case-sensitively).
+  const parsed = android
+    ? contentType.includes('application/json') || (status >= 400 && contentType.includes('application/vnd.api+json'))
+    : contentType.toLowerCase().includes('application/json');
+  if (!parsed) {
+    // Android hands an error status's other bodies over as text.
+    if (typeof data !== 'string' || (android && status >= 400)) return { status, headers, body: utf8(String(data ?? '')) };
+    try {
+      return { status, headers, body: base64ToBytes(data) };
+    } catch {
+      return { status, headers, body: utf8(data) };
+    }
   }
-  if (typeof data !== 'string') return utf8(JSON.stringify(data ?? null));
-  if (android && status >= 400) return utf8(data);
-  try {
-    return base64ToBytes(data);
-  } catch {
-    return utf8(data);
+  const text = jsonText(data, android);
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1];
+  if (charset && !SOME_UTF8.test(charset) && text.includes('\uFFFD')) {
+    // Read as UTF-8 by the bridge, so its letters are lost: no value rather than a corrupted one.
+    throw new Error(`The answer could not be read as ${charset}`);
   }
+  // The text is UTF-8 now, whatever charset the service named.
+  const mime = contentType.split(';')[0].trim();
+  return { status, headers: { ...headers, 'content-type': `${mime}; charset=utf-8` }, body: utf8(text) };
+}
+
+// What iOS hands over for a JSON-labelled body it could not parse (the app's language is English).
+const IOS_PARSE_ERROR = /^The data couldn[’']t be read because it (isn[’']t in the correct format|is missing)\.$/;
+
+/** The JSON text of a body the bridge parsed; for a body that was not JSON, text that is not either. */
+function jsonText(data: unknown, android: boolean): string {
+  if (typeof data !== 'string') return JSON.stringify(data ?? null);
+  if (android) {
+    // Android gives a JSON text's inside unquoted and unescaped, and any other body as it came.
+    if (data === '') return '';
+    const quoted = `"${data}"`;
+    try {
+      JSON.parse(quoted);
+      return quoted;
+    } catch {
+      return data;
+    }
+  }
+  return IOS_PARSE_ERROR.test(data) ? data : JSON.stringify(data);
 }

@@ -1,9 +1,9 @@
 // The browser build gets no push notifications: no subscription, no events.
-import type { PushClient } from './index';
+import { PushUnavailableError, type PushClient } from './index';
 
 export const browserPush: PushClient = {
   async initialize() {
-    throw new Error('Push notifications are not available in the browser');
+    throw new PushUnavailableError('Push notifications are not available in the browser');
   },
   showInForeground() {},
   async subscriptionId() {

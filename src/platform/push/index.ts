@@ -7,3 +7,8 @@ export interface PushClient {
   onReceived(handler: () => void): void;
   onOpened(handler: () => void): void;
 }
+
+/** The build has no push service (the browser): expected, not a fault. */
+export class PushUnavailableError extends Error {
+  override name = 'PushUnavailableError';
+}

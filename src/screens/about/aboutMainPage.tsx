@@ -1,6 +1,6 @@
-import icon from '../../assets/images/about_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function AboutMainPage() {
-  return <FeaturePage title="About" icon={icon} color="#1a237e" />;
+  return <FeaturePage {...FEATURES.about} />;
 }

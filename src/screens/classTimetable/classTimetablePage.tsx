@@ -1,6 +1,6 @@
-import icon from '../../assets/images/class_timetable_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function ClassTimetablePage() {
-  return <FeaturePage title="Class Timetable" icon={icon} color="#a86c38" />;
+  return <FeaturePage {...FEATURES.classTimetable} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../assets/images/classwork_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function ClassSubjectPage() {
-  return <FeaturePage title="Classwork" icon={icon} color="#6d1b7b" />;
+  return <FeaturePage {...FEATURES.classSubjects} />;
 }

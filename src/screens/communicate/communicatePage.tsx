@@ -1,7 +1,7 @@
-import icon from '../../assets/images/communicate_icon.png';
 import { FeaturePage } from '../../components/featurePage';
-import type { FeaturesDetail } from '../../model/featuresModel';
+import { FEATURES } from '../../config/features';
+import type { Routes } from '../../navigation/routes';
 
-export default function CommunicatePage({ featuresList: _featuresList }: { featuresList: FeaturesDetail[] }) {
-  return <FeaturePage title="Communicate" icon={icon} color="#fab51a" studentLine={false} />;
+export default function CommunicatePage({ featuresList: _featuresList }: Routes['communicate']) {
+  return <FeaturePage {...FEATURES.communicate} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../assets/images/contact_us_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function ContactPage() {
-  return <FeaturePage title="Contact Us" icon={icon} color="#bd4fee" />;
+  return <FeaturePage {...FEATURES.contact} />;
 }

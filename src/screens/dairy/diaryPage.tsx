@@ -1,6 +1,6 @@
-import icon from '../../assets/images/dairy_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function DiaryPage() {
-  return <FeaturePage title="Diary" icon={icon} color="#b28704" />;
+  return <FeaturePage {...FEATURES.diary} />;
 }

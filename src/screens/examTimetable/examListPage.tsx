@@ -1,6 +1,6 @@
-import icon from '../../assets/images/examtimetable_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function ExamListPage() {
-  return <FeaturePage title="Exam TimeTable" icon={icon} color="#ff8f00" />;
+  return <FeaturePage {...FEATURES.examList} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../assets/images/feedback_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function FeedbackPage() {
-  return <FeaturePage title="Feedback" icon={icon} color="#8f9a27" />;
+  return <FeaturePage {...FEATURES.feedback} />;
 }

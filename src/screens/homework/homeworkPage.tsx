@@ -1,6 +1,6 @@
-import icon from '../../assets/images/homework_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function HomeworkPage() {
-  return <FeaturePage title="Homework" icon={icon} color="#4a148c" />;
+  return <FeaturePage {...FEATURES.homework} />;
 }

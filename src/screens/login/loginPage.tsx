@@ -7,7 +7,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import type { SchoolDetail, SchoolList } from '../../model/modelLogin';
 import { nav, overlays, type OverlayHandle } from '../../navigation';
 import { Utility } from '../../utils/Utility';
-import { PasswordPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
 import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
@@ -30,7 +30,7 @@ export default function LoginPage() {
   }, []);
 
   const openPassword = (school: SchoolDetail, typed: string, onReturn?: () => void) =>
-    void nav.push(() => <PasswordPage school={school} mobile={typed} onReturn={onReturn} />);
+    void nav.push(route('password', { school, mobile: typed, onReturn }));
 
   const showSchools = (list: SchoolList, typed: string) => {
     const handle = overlays.open(

@@ -7,7 +7,7 @@ import { nav, usePopped } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { SessionManager } from '../../utils/SessionManager';
 import { Utility } from '../../utils/Utility';
-import { NewsFeedPage, VerifyOtpPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { loginAuth, sendOTP } from './apiServiceLogin';
 import {
   closeKeyboard,
@@ -85,7 +85,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
     const userId = await sendOtpFor(school.schoolLoginId);
     // Without a user id the check cannot succeed; the snack bar has said why.
     if (userId === '') return;
-    void nav.push(() => <VerifyOtpPage userId={userId} mobile={mobile} />);
+    void nav.push(route('verifyOtp', { userId, mobile }));
   };
 
   /** Signs in and stores the session; false when the answer is no usable sign-in. */
@@ -123,7 +123,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
     }
     Utility.displaySnackBar('Logged in successfully!!!');
     // Signed in: nothing of the sign-in stays beneath the feed.
-    void nav.reset(() => <NewsFeedPage />);
+    void nav.reset(route('newsFeed'));
   };
 
   return (

@@ -4,7 +4,7 @@ import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
 import { nav } from '../../navigation';
-import { LoginPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { forgotPasswordChange } from './apiServiceLogin';
 import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive, useConnectionFlag } from './signinShared';
 
@@ -38,7 +38,7 @@ export default function ResetPasswordPage({ oldPassword }: { oldPassword: string
       return;
     }
     show(answer);
-    void nav.replace(() => <LoginPage />);
+    void nav.replace(route('login'));
   };
 
   return (

@@ -3,7 +3,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import bg from '../../assets/images/bg.png';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
 import type { SchoolDetail } from '../../model/modelLogin';
@@ -11,7 +11,7 @@ import { nav, snackbar } from '../../navigation';
 import { Utility } from '../../utils/Utility';
 import './signin.css';
 
-export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+export { TECHNICAL_ISSUE } from '../../utils/messages';
 
 /**
  * The page's connection flag: `initial` until the one check made when the page

@@ -6,7 +6,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import { colors } from '../../config/styling';
 import { nav } from '../../navigation';
 import { isObject } from '../../utils/json';
-import { ResetPasswordPage } from '../pages';
+import { route } from '../../navigation/routes';
 import { resetPassword } from './apiServiceLogin';
 import { Field, MainButton, plainSnackBar as show, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive } from './signinShared';
 
@@ -55,7 +55,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
       show(TECHNICAL_ISSUE);
       return;
     }
-    await nav.push(() => <ResetPasswordPage oldPassword={old} />);
+    await nav.push(route('resetPassword', { oldPassword: old }));
   };
 
   return (

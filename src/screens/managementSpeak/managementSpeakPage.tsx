@@ -1,6 +1,6 @@
-import icon from '../../assets/images/speak_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function ManagementSpeakPage() {
-  return <FeaturePage title="Management Speaks" icon={icon} tintIcon color="#aa2e25" />;
+  return <FeaturePage {...FEATURES.managementSpeak} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../assets/images/assesment_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function OnlineAssessmentMainPage() {
-  return <FeaturePage title="Assessments" icon={icon} tintIcon color="#689f38" />;
+  return <FeaturePage {...FEATURES.assessments} />;
 }

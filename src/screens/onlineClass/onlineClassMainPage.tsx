@@ -1,6 +1,6 @@
-import icon from '../../assets/images/online_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function OnlineClassMainPage() {
-  return <FeaturePage title="Online Class" icon={icon} tintIcon color="#2196f3" />;
+  return <FeaturePage {...FEATURES.onlineClass} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../assets/images/video_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function OnlineVideoMainPage() {
-  return <FeaturePage title="Videos" icon={icon} tintIcon color="#e91e63" />;
+  return <FeaturePage {...FEATURES.videos} />;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../navigation';
 import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../../testing/kit';
-import ProfilePage from './profilePage';
+import ProfilePage, { emailPieces } from './profilePage';
 
 const PARENT = {
   parent_name: 'Rahul Sharma',
@@ -95,5 +95,20 @@ describe('profile page', () => {
     await settle();
     expect(screen.getByText('Rahul Sharma')).toBeInTheDocument();
     expect(screen.queryByText('Aarav Sharma')).toBeNull();
+  });
+});
+
+describe('where an e-mail address may break', () => {
+  it.each([
+    ['rahul.sharma@example.com', ['rahul.', 'sharma@', 'example.com']],
+    ['x.y@mail.example.co.in', ['x.', 'y@', 'mail.', 'example.', 'co.in']],
+    ['j@x.io', ['j@', 'x.io']],
+    ['a..b@x.com', ['a..', 'b@', 'x.com']],
+    ['a.b.c@d.e', ['a.', 'b.', 'c@', 'd.e']],
+    [' - NIL - ', [' - NIL - ']],
+    ['no-at-sign.example.com', ['no-at-sign.example.com']],
+  ])('%s', (address, pieces) => {
+    expect(emailPieces(address)).toEqual(pieces);
+    expect(pieces.join('')).toBe(address);
   });
 });

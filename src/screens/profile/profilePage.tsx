@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
 import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
@@ -17,13 +17,50 @@ const BACKGROUND = '#99ffcf';
 type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
 type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
 
+/**
+ * Where an e-mail address may break: after the "@" and after a dot, but never before the
+ * top-level domain and never so that a single character stands alone.
+ */
+export function emailPieces(address: string): string[] {
+  const at = address.lastIndexOf('@');
+  if (at <= 0 || /\s/.test(address)) return [address];
+  const local = address.slice(0, at + 1).split(/(?<=[.])/);
+  const labels = address.slice(at + 1).split(/(?<=[.])/);
+  // The top-level domain stays with the label before it.
+  if (labels.length > 1) labels.splice(-2, 2, labels.at(-2)! + labels.at(-1)!);
+  const pieces: string[] = [];
+  for (const piece of [...local, ...labels]) {
+    if (pieces.length > 0 && (piece.length < 2 || pieces.at(-1)!.length < 2)) pieces[pieces.length - 1] += piece;
+    else pieces.push(piece);
+  }
+  return pieces;
+}
+
+function Value({ text, email }: { text: string; email: boolean }) {
+  if (!email) return <>{text}</>;
+  return (
+    <span className="vx-profile-email">
+      {emailPieces(text).map((piece, i) => (
+        <Fragment key={i}>
+          {i > 0 && <wbr />}
+          {piece}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
+// The colon ends the label, so it never stands alone at the start of a wrapped value.
 function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: string }) {
   return (
     <dl className="vx-profile-rows" style={{ gridTemplateColumns: labelShare }}>
       {rows.map(([label, value]) => (
         <div key={label} className="vx-profile-row">
-          <dt>{label}</dt>
-          <dd>: {value}</dd>
+          <dt>{label}:</dt>
+          <dd>
+            {' '}
+            <Value text={value} email={label === 'Email'} />
+          </dd>
         </div>
       ))}
     </dl>
@@ -60,7 +97,7 @@ function ProfileView({ shown }: { shown: Shown }) {
         <div className="vx-profile-record">
           <Head image={p.profileImg} fallback={parentIcon} title={p.parentName} />
           <Rows
-            labelShare="2fr 3fr"
+            labelShare="minmax(0, 2fr) minmax(0, 3fr)"
             rows={[
               ['Primary Contact', p.primaryContact],
               ['Alternate Contact', p.alternateContact],
@@ -78,7 +115,7 @@ function ProfileView({ shown }: { shown: Shown }) {
         <div className="vx-profile-record">
           <Head image={s.profileImg} fallback={studentIcon} title={s.studentName} subtitle={s.classSection} />
           <Rows
-            labelShare="1fr 2fr"
+            labelShare="minmax(0, 1fr) minmax(0, 2fr)"
             rows={[
               ['Admission ID', s.admissionId],
               ['Date Of Birth', s.dob],

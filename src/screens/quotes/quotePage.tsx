@@ -1,6 +1,6 @@
-import icon from '../../assets/images/quote_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function QuotePage() {
-  return <FeaturePage title="Quotes" icon={icon} color="#ff3d00" />;
+  return <FeaturePage {...FEATURES.quotes} />;
 }

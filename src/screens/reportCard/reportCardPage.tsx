@@ -1,6 +1,6 @@
-import icon from '../../assets/images/report_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { FEATURES } from '../../config/features';
 
 export default function ReportCardPage() {
-  return <FeaturePage title="Report Card" icon={icon} color="#009688" />;
+  return <FeaturePage {...FEATURES.reportCard} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../../assets/images/comm_attachment.png';
 import { FeaturePage } from '../../../components/featurePage';
+import { FEATURES } from '../../../config/features';
 
 export default function AttachmentPage() {
-  return <FeaturePage title="Attachments" icon={icon} color="#fab51a" />;
+  return <FeaturePage {...FEATURES.attachment} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../../assets/images/comm_voice.png';
 import { FeaturePage } from '../../../components/featurePage';
+import { FEATURES } from '../../../config/features';
 
 export default function AudioPage() {
-  return <FeaturePage title="Voice Notes" icon={icon} color="#fab51a" />;
+  return <FeaturePage {...FEATURES.audio} />;
 }

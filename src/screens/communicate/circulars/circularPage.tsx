@@ -1,6 +1,6 @@
-import icon from '../../../assets/images/comm_circular.png';
 import { FeaturePage } from '../../../components/featurePage';
+import { FEATURES } from '../../../config/features';
 
 export default function CircularPage() {
-  return <FeaturePage title="Circular" icon={icon} color="#fab51a" />;
+  return <FeaturePage {...FEATURES.circular} />;
 }

@@ -1,6 +1,6 @@
-import icon from '../../../assets/images/comm_app.png';
 import { FeaturePage } from '../../../components/featurePage';
+import { FEATURES } from '../../../config/features';
 
 export default function NotificationPage() {
-  return <FeaturePage title="App Notification" icon={icon} color="#fab51a" />;
+  return <FeaturePage {...FEATURES.notification} />;
 }
