@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
 import { nav, overlays } from '../../navigation';
 import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import ImageCarousel from './imageCarousel';
 import type { ViewerImage } from './types';
 import './imageViewer.css';

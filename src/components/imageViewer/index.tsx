@@ -1,6 +1,7 @@
 // Opening the viewer: its code (and the carousel's library) loads only then.
 import { lazy } from 'react';
 import { nav } from '../../navigation';
+import { route } from '../../navigation/routes';
 import type { ViewerImage } from './types';
 
 export type { ViewerImage } from './types';
@@ -63,8 +64,10 @@ function growFrom(tile: HTMLElement, color: string): { covered: Promise<void>; r
 export async function openImageViewer({ images, index, color, from }: OpenViewerOptions): Promise<void> {
   const transition = from ? growFrom(from, color) : null;
   try {
-    const [{ default: ImageDetailPage }] = await Promise.all([import('./imageDetailPage'), transition?.covered]);
-    await nav.push(() => <ImageDetailPage images={images} openingIndex={index} pageColor={color} />);
+    // The page's code loads while the tile grows.
+    const page = route('imageDetail', { images, openingIndex: index, pageColor: color });
+    await Promise.all([import('./imageDetailPage'), transition?.covered]);
+    await nav.push(page);
   } finally {
     transition?.reveal();
   }

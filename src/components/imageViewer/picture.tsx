@@ -1,7 +1,7 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useState } from 'react';
 import { Utility } from '../../utils/Utility';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { Spinner } from '../progressIndicator';
 
 /**

@@ -3,7 +3,7 @@
 import { mdiCalendarBlankOutline, mdiCalendarMonthOutline, mdiTimerOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { FileListView } from '../../components/fileListView';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { RichTextView } from '../../components/richTextView';
 import { TintedImage } from '../../components/tintedImage';
 import { Utility } from '../../utils/Utility';
