@@ -1,4 +1,5 @@
 import { FeaturePage } from '../../components/featurePage';
+import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
 import { nav } from '../../navigation';
 import { route, type Routes } from '../../navigation/routes';
@@ -13,7 +14,10 @@ export default function CommunicatePage({ featuresList }: Routes['communicate'])
       <div className="vx-hub" style={{ background: FEATURES.communicate.background }}>
         {tiles.map((t) => (
           <button key={t.label} type="button" className="vx-hub-tile ion-activatable" onClick={() => void nav.push(route(t.opens))}>
-            <img src={t.icon} alt="" className="vx-hub-icon" />
+            {/* The glyphs are drawn white for the title bar: on a white tile they take the feature's colour. */}
+            <span className="vx-hub-icon">
+              <TintedImage src={t.icon} color={FEATURES.communicate.color} className="vx-hub-glyph" />
+            </span>
             <span className="vx-hub-label">{t.label}</span>
           </button>
         ))}
