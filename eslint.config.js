@@ -22,6 +22,18 @@ const local = {
         };
       },
     },
+    'disable-reason': {
+      meta: { type: 'suggestion', schema: [], messages: { reason: 'Say why after "--" in an eslint-disable comment.' } },
+      create(context) {
+        return {
+          Program() {
+            for (const c of context.sourceCode.getAllComments()) {
+              if (/^\s*eslint-disable/.test(c.value) && !/\s--\s+\S/.test(c.value)) context.report({ loc: c.loc, messageId: 'reason' });
+            }
+          },
+        };
+      },
+    },
   },
 };
 
@@ -41,7 +53,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
-    rules: { 'local/file-name': 'error' },
+    rules: { 'local/file-name': 'error', 'local/disable-reason': 'error' },
   },
   {
     // Shared layers never import pages; they open them by name (src/navigation/routes.tsx).

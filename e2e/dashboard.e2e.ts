@@ -87,6 +87,8 @@ test.describe('home page and tiles', () => {
 
   test('registers the device with the player id when the home page opens, then asks for the features', async ({ page, openApp, requests }) => {
     await openFeed(page, openApp);
+    // The feed registers too; on a busy machine its request may come after its title.
+    await expect.poll(() => requests('register_notification').length).toBe(1);
     const before = requests('register_notification').length;
     await item(page, 'Home').click();
     await expect(tiles(page)).toHaveCount(20);

@@ -14,6 +14,8 @@ export function createState() {
   // Schools whose feature lists have nothing active (2) and nothing at all (3).
   tokens.set('test-token-2', { parentId: parent.id, studentId: students[0].id, schoolId: '2' });
   tokens.set('test-token-3', { parentId: parent.id, studentId: students[0].id, schoolId: '3' });
+  // To start signed in as the second student.
+  tokens.set('test-token-1002', { parentId: parent.id, studentId: students[1].id, schoolId: '1' });
   let issued = 0;
   return {
     tokens,

@@ -4,6 +4,9 @@ import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
 import { registerCommunicate } from './communicate';
+import { registerAttendance } from './attendance';
+import { registerSchoolCalendar } from './schoolCalendar';
+import { registerClassTimetable } from './classTimetable';
 
 // Each feature adds its own module here: one file in this folder, one line below.
 export function registerAll(router: Router): void {
@@ -12,4 +15,7 @@ export function registerAll(router: Router): void {
   registerDashboard(router);
   registerNewsFeed(router);
   registerCommunicate(router);
+  registerAttendance(router);
+  registerSchoolCalendar(router);
+  registerClassTimetable(router);
 }

@@ -40,8 +40,7 @@ export function useAnswer<T>(load: () => Promise<T | null>, deps: DependencyList
     return () => {
       current = false;
     };
-    // The caller's deps say when to ask again; `load` is read fresh each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps say when to ask again; `load` is read fresh each time
   }, deps);
 
   return answer;

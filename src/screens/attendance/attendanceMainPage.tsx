@@ -1,6 +1,30 @@
 import { FeaturePage } from '../../components/featurePage';
+import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
+import { AttendanceDashboard } from './attendanceDashboard';
+import { AttendanceNotification } from './attendanceNotification';
+import { ATTENDANCE_PINK } from './modelAttendance';
 
-export default function AttendancePage() {
-  return <FeaturePage {...FEATURES.attendance} />;
+const GREY = FEATURES.attendance.background;
+
+const TABS = [
+  { label: 'Attendance', render: () => <AttendanceDashboard /> },
+  { label: 'Notification', render: () => <AttendanceNotification /> },
+];
+
+/** The attendance summary and the attendance messages, in two tabs shown in every state. */
+export default function AttendanceMainPage() {
+  return (
+    <FeaturePage {...FEATURES.attendance} scrollY={false}>
+      <FeatureTabs
+        tabs={TABS}
+        selectedColor={ATTENDANCE_PINK}
+        selectedSize="calc(var(--tm) * 2.5)"
+        unselectedSize="calc(var(--tm) * 2)"
+        indicatorColor={ATTENDANCE_PINK}
+        barBackground={GREY}
+        background={GREY}
+      />
+    </FeaturePage>
+  );
 }

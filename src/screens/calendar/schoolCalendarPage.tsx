@@ -1,6 +1,57 @@
+import { startOfMonth } from 'date-fns';
+import { useMemo, useState } from 'react';
 import { FeaturePage } from '../../components/featurePage';
+import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
+import { useAnswer } from '../../hooks/useAnswer';
+import { useConnected } from '../../hooks/useConnected';
+import { getSchoolCalendar } from './apiServiceSchoolCalendar';
+import { CalendarBody, type MonthEvents } from './calendarBody';
+import { spreadEvents, type SchoolCalendar } from './modelSchoolCalendar';
 
-export default function CalendarPage() {
-  return <FeaturePage {...FEATURES.calendar} />;
+const TEAL = FEATURES.calendar.color;
+const never = new Promise<never>(() => {});
+const NO_EVENTS = new Map<string, SchoolCalendar[]>();
+
+/** A month's outcome, told with the month it belongs to. */
+interface MonthAnswer {
+  key: string;
+  /** null: refused or unreadable; 'failed': never came. */
+  events: SchoolCalendar[] | null | 'failed';
+}
+
+async function loadMonth(month: Date): Promise<MonthAnswer> {
+  const key = month.toDateString();
+  try {
+    return { key, events: await getSchoolCalendar(month.getMonth() + 1, month.getFullYear()) };
+  } catch (e) {
+    console.log(String(e));
+    return { key, events: 'failed' };
+  }
+}
+
+/** The school's events one month at a time: the month view with markers, then the month's event cards. */
+export default function SchoolCalendarPage() {
+  const connected = useConnected();
+  const [month, setMonth] = useState(() => startOfMonth(new Date()));
+  // Only the latest month's answer is taken; while it comes the markers of the one before stay.
+  const answer = useAnswer(() => (connected ? loadMonth(month) : never), [connected, month.getTime()]);
+  const record = answer.kind === 'shown' ? answer.record : null;
+  const events = record && Array.isArray(record.events) ? record.events : null;
+  const dayMap = useMemo(() => (events ? spreadEvents(events) : NO_EVENTS), [events]);
+  const list: MonthEvents =
+    !record || record.key !== month.toDateString()
+      ? { kind: 'loading' }
+      : record.events === 'failed'
+        ? { kind: 'failed' }
+        : { kind: 'shown', events: record.events ?? [] };
+  return (
+    <FeaturePage {...FEATURES.calendar}>
+      {connected !== true ? (
+        <NoConnection color={TEAL} />
+      ) : (
+        <CalendarBody month={month} onMonthChange={setMonth} dayMap={dayMap} list={list} />
+      )}
+    </FeaturePage>
+  );
 }

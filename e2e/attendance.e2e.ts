@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { openFromHome, type TileOptions } from './homeTile';
+
+const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const tile = (page: Page, label: string) => page.getByRole('group', { name: label }).filter({ visible: true });
+
+const ZOE = { ...SIGNED_IN, auth_token: 'test-token-1002', studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' };
+const openAttendance = (page: Page, openApp: (o?: AppOptions) => Promise<void>, opts: TileOptions = {}) => openFromHome(page, openApp, 'Attendance', opts);
+
+test.describe('attendance dashboard', () => {
+  test('shows the ring growing to its share, the four padded counts, and the absent days', async ({ page, openApp, requests }) => {
+    await openAttendance(page, openApp);
+    await expect(tab(page, 'Attendance')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Notification')).toBeVisible();
+    const ring = page.locator('.vx-ring').filter({ visible: true });
+    await expect(ring.locator('.vx-ring-text')).toHaveText('85.83%');
+    await expect(ring).toHaveAttribute('data-share', '0.8583');
+    // The arc ends at its share once the 500 ms growth is over.
+    const arc = ring.locator('.vx-ring-arc');
+    await expect
+      .poll(() => arc.evaluate((el) => Number(getComputedStyle(el).strokeDashoffset.replace('px', ''))))
+      .toBeCloseTo(2 * Math.PI * 35 * (1 - 0.8583), 1);
+    await expect(tile(page, 'Working Days')).toHaveText('120Working Days');
+    await expect(tile(page, 'Full Day Present')).toHaveText('98Full Day Present');
+    await expect(tile(page, 'Half Day Absent')).toHaveText('03Half Day Absent');
+    await expect(tile(page, 'Full Day Absent')).toHaveText('07Full Day Absent');
+    expect(requests('attendance')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'View Absent Details' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Absent Details' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('region', { name: 'Half Day Absent' })).toContainText('No records found...');
+    await expect(dialog.getByRole('region', { name: 'Full Day Absent' }).getByTestId('date-card')).toHaveText(['05 May2021Wed', '14 Jun2021Mon']);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a student without counts: "null" tiles and an empty ring with the text as it came; no absent days', async ({ page, openApp }) => {
+    await openAttendance(page, openApp, { prefs: ZOE });
+    await expect(page.locator('.vx-ring-text').filter({ visible: true })).toHaveText('null%');
+    await expect(page.locator('.vx-ring-arc')).toHaveCount(0);
+    await expect(tile(page, 'Full Day Present')).toHaveText('nullFull Day Present');
+    await expect(tile(page, 'Half Day Absent')).toHaveText('nullHalf Day Absent');
+    await page.getByRole('button', { name: 'View Absent Details' }).click();
+    await expect(page.getByRole('dialog', { name: 'Absent Details' }).getByText('No records found...')).toHaveCount(2);
+  });
+
+  test('"View Absent Details" asks once while its request runs, and a failure is told instead of an empty dialog', async ({ page, openApp, requests, service }) => {
+    await openAttendance(page, openApp);
+    service.fail('attendance/calendar', { delayMs: 800, times: 1 });
+    const button = page.getByRole('button', { name: 'View Absent Details' });
+    await button.click();
+    await button.click();
+    await button.click();
+    await expect(page.getByRole('dialog', { name: 'Absent Details' })).toHaveCount(1);
+    expect(requests('attendance/calendar')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    service.fail('attendance/calendar', { status: 500, times: 1 });
+    await button.click();
+    await expect.poll(() => page.locator('.vx-snackbar-text').textContent()).toBe(TECHNICAL_ISSUE);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('offline: both tabs, the no-connection view on the dashboard', async ({ page, openApp, requests }) => {
+    await openAttendance(page, openApp, { offline: true });
+    await expect(tab(page, 'Attendance')).toBeVisible();
+    await expect(tab(page, 'Notification')).toBeVisible();
+    await expect(visible(page, 'No Internet Connection...')).toBeVisible();
+    expect(requests('attendance')).toHaveLength(0);
+  });
+
+  test('a failed summary ends in the failure text, not an endless spinner', async ({ page, openApp, service }) => {
+    service.fail('attendance', { status: 500 });
+    await openAttendance(page, openApp);
+    await expect(visible(page, TECHNICAL_ISSUE)).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+test.describe('attendance messages', () => {
+  test('pages through the messages with their stripes, date and time; back to the summary and again asks afresh', async ({ page, openApp, requests }) => {
+    await openAttendance(page, openApp);
+    await tab(page, 'Notification').click();
+    const cards = page.getByTestId('att-message').filter({ visible: true });
+    await expect(cards.first()).toContainText('Aarav is present today.');
+    await expect(cards.first()).toContainText('03 May 2021');
+    await expect(cards.first()).toContainText('10:20 AM');
+    const stripe = (i: number) => cards.nth(i).locator('.vx-att-message-box').getAttribute('data-stripe');
+    expect([await stripe(0), await stripe(1), await stripe(2), await stripe(3), await stripe(4)]).toEqual(['#4caf50', '#f44336', '#e91e63', '#4caf50', '#e91e63']);
+    // A zoned time shows in UTC; noon shows as PM.
+    await expect(cards.nth(1)).toContainText('04 May 2021');
+    await expect(cards.nth(1)).toContainText('10:20 AM');
+    await expect(cards.nth(2)).toContainText('12:45 PM');
+
+    const list = page.locator('.vx-att-messages').filter({ visible: true });
+    for (let i = 0; i < 20 && requests('full_attendance_notification').length < 3; i++) {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(200);
+    }
+    expect(requests('full_attendance_notification').map((r) => r.path)).toEqual([
+      'full_attendance_notification',
+      'full_attendance_notification?page=2',
+      'full_attendance_notification?page=3',
+    ]);
+    await expect(page.getByText('Dear Parent, Aarav is absent today (20).').filter({ visible: true })).toHaveCount(1);
+
+    await tab(page, 'Attendance').click();
+    await tab(page, 'Notification').click();
+    await expect(cards.first()).toContainText('Aarav is present today.');
+    expect(requests('full_attendance_notification').at(-1)?.path).toBe('full_attendance_notification');
+    await pressBack(page);
+  });
+
+  test('a student without messages: "No Data Found..."', async ({ page, openApp }) => {
+    await openAttendance(page, openApp, { prefs: ZOE });
+    await tab(page, 'Notification').click();
+    await expect(visible(page, 'No Data Found...')).toBeVisible();
+  });
+});
+
+test('the feed\'s attendance card opens the dashboard', async ({ page, openApp }) => {
+  await openApp({ prefs: SIGNED_IN });
+  const card = page.locator('article').filter({ hasText: 'was absent today' });
+  await card.getByRole('button', { name: 'View Dashboard' }).click();
+  await expect(page.locator('.vx-ring-text').filter({ visible: true })).toHaveText('85.83%');
+});

@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { NoConnection } from '../../components/noConnection';
+import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { useAlive } from '../../hooks/useAlive';
+import { useAnswer } from '../../hooks/useAnswer';
+import { useConnected } from '../../hooks/useConnected';
+import { overlays } from '../../navigation';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { Utility } from '../../utils/Utility';
+import { AbsentDialog } from './absentDialog';
+import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
+import { AttendanceSummary } from './attendanceSummary';
+import { ATTENDANCE_PINK, type AbsentDetail } from './modelAttendance';
+
+const never = new Promise<never>(() => {});
+
+function showAlertDialog(detail: AbsentDetail): void {
+  overlays.open((close) => <AbsentDialog detail={detail} onClose={close} />, { kind: 'dialog', className: 'vx-absent-dialog' });
+}
+
+/** The summary tab: the no-connection view until the check says online, then the summary of one answer. */
+export function AttendanceDashboard() {
+  const connected = useConnected();
+  const answer = useAnswer(() => (connected ? getAttendanceDashboard() : never), [connected]);
+  const asking = useRef(false);
+  const alive = useAlive();
+
+  // One request at a time: taps while it runs are ignored, and a failure is told, not shown as an empty dialog.
+  const onAbsentDetails = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    let detail: AbsentDetail | null = null;
+    try {
+      detail = await getAbsentDetail();
+    } catch (e) {
+      console.log(String(e));
+    }
+    asking.current = false;
+    if (!alive.current) return;
+    if (detail) showAlertDialog(detail);
+    else Utility.displaySnackBar(TECHNICAL_ISSUE);
+  };
+
+  if (connected !== true) return <NoConnection color={ATTENDANCE_PINK} />;
+  if (answer.kind === 'shown') return <AttendanceSummary attendance={answer.record} onAbsentDetails={() => void onAbsentDetails()} />;
+  if (answer.kind === 'failed') {
+    return (
+      <div className="vx-centered" style={{ fontSize: 18 }}>
+        {TECHNICAL_ISSUE}
+      </div>
+    );
+  }
+  return (
+    <div className="vx-centered">
+      <CustomProgressIndicator color={ATTENDANCE_PINK} spinnerVisible />
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import icon from '../../assets/images/att_icon.png';
+import { NoDataFound } from '../../components/noDataFound';
+import { PagedListView } from '../../components/pagedListView';
+import { usePagedList } from '../../hooks/usePagedList';
+import { getAttNotification } from './apiServiceAttendance';
+import { MessageCard } from './messageCard';
+import { ATTENDANCE_PINK, type AttNotificationDetail } from './modelAttendance';
+import './attendance.css';
+
+/** The attendance messages, a page at a time; the whole tab shows the spinner while a page loads. */
+export function AttendanceNotification() {
+  const list = usePagedList<AttNotificationDetail>(getAttNotification);
+  return (
+    <PagedListView
+      list={list}
+      spinner="whole"
+      className="vx-att-messages"
+      color={ATTENDANCE_PINK}
+      estimateHeight={(item) => (item ? 96 : 52)}
+      renderItem={(m) => <MessageCard message={m} />}
+      empty={<NoDataFound iconAsset={icon} color={ATTENDANCE_PINK} message="No Data Found..." />}
+    />
+  );
+}
