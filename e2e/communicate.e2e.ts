@@ -124,13 +124,20 @@ test.describe('communicate', () => {
     for (const [module, label, title] of cardTargets) {
       const c = feedCard(module);
       await visible(page.locator('.vx-feed-list')).evaluate(async (el, module) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         el.scrollTop = 0;
-        for (let i = 0; i < 60 && !el.querySelector(`article[data-module="${module}"]`); i++) {
+        for (let i = 0; i < 60; i++) {
+          await frame();
+          const a = el.querySelector(`article[data-module="${module}"]`);
+          if (a) {
+            el.scrollTop += a.getBoundingClientRect().top - el.getBoundingClientRect().top - 40;
+            await frame();
+            return;
+          }
           el.scrollTop += 300;
-          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         }
       }, module);
-      await c.scrollIntoViewIfNeeded();
+      await expect(c).toBeInViewport();
       await c.getByRole('button', { name: label }).click();
       await expect(heading(page, title)).toBeVisible();
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
