@@ -4,7 +4,7 @@
 // figures), then the viewer opened on the 300th picture and swiped 20 times
 // (longest task), and whether the viewer's code was loaded before it opened.
 // Targets: no task over 50 ms, DOM nodes bounded as in the news feed (under 1,500).
-import { countNodes, longestTask } from './feed.mjs';
+import { countNodes, tasks, tracedFling } from './feed.mjs';
 
 const PICTURES = 600;
 const FLING_PX_PER_S = 8000;
@@ -29,31 +29,10 @@ export async function run({ origin, launch, phonePage }) {
     await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Gallery$/ }).click({ timeout: 60_000 });
     const scroller = page.locator('.vx-image-grid-scroll').filter({ visible: true });
     await page.locator('.vx-image-tile').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
     const scriptsBefore = scripts.length;
-
-    await browser.startTracing(page, { categories: TRACE });
-    const scroll = await scroller.evaluate(
-      async (el, { countNodesSource, speed }) => {
-        const count = new Function(`return (${countNodesSource})()`);
-        const frame = () => new Promise((r) => requestAnimationFrame(r));
-        let most = count();
-        let frames = 0;
-        const start = performance.now();
-        while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-          await frame();
-          el.scrollTop = ((performance.now() - start) / 1000) * speed;
-          frames++;
-          if (frames % 10 === 0) most = Math.max(most, count());
-        }
-        await frame();
-        await frame();
-        return { most: Math.max(most, count()), atEnd: count(), frames, ms: performance.now() - start, height: el.scrollHeight };
-      },
-      { countNodesSource: countNodes.toString(), speed: FLING_PX_PER_S },
-    );
-    const gridLongest = longestTask(await browser.stopTracing());
+    const scroll = await tracedFling(browser, page, cdp, scroller);
+    const gridLongest = scroll.longest;
+    const atEnd = await page.evaluate(countNodes);
     const viewerLoadedEarly = scripts.slice(0, scriptsBefore).some((u) => /imageDetailPage|imageCarousel|swiper/i.test(u));
 
     // The 300th picture: scroll it into view and tap it.
@@ -69,7 +48,7 @@ export async function run({ origin, launch, phonePage }) {
     await tile.click();
     const viewer = page.locator('.vx-viewer').filter({ visible: true });
     await viewer.locator('.swiper-slide-active[data-index="299"]').waitFor({ timeout: 30_000 });
-    const openLongest = longestTask(await browser.stopTracing());
+    const openLongest = tasks(await browser.stopTracing()).longest;
     const viewerScripts = scripts.slice(scriptsBefore).filter((u) => /imageDetailPage|imageCarousel|swiper/i.test(u)).length;
     await page.waitForTimeout(1000);
 
@@ -85,15 +64,16 @@ export async function run({ origin, launch, phonePage }) {
       await page.mouse.up();
       await page.waitForTimeout(400);
     }
-    const swipeLongest = longestTask(await browser.stopTracing());
+    const swipe = tasks(await browser.stopTracing());
+    const swipeLongest = swipe.longest;
     const last = await viewer.locator('.swiper-slide-active').getAttribute('data-index');
     const viewerNodes = await page.evaluate(countNodes);
 
     const ok = (v, t) => (v < t ? 'met' : 'NOT met');
     return [
       `390×844, CPU 4× slower; ${PICTURES} pictures, grid scrolled top to bottom at ${FLING_PX_PER_S} px/s`,
-      `grid: longest task ${gridLongest.toFixed(1)} ms; DOM nodes most ${scroll.most}, at the end ${scroll.atEnd}; height ${scroll.height} px; ${scroll.frames} frames in ${Math.round(scroll.ms)} ms`,
-      `viewer: opened on picture 300 (longest task ${openLongest.toFixed(1)} ms); 20 swipes ended on picture ${Number(last) + 1}, longest task ${swipeLongest.toFixed(1)} ms; DOM nodes ${viewerNodes}`,
+      `grid: longest task ${gridLongest.toFixed(1)} ms (${scroll.breakdown}); DOM nodes most ${scroll.most}, at the end ${atEnd}; height ${scroll.height} px; ${scroll.frames} frames in ${Math.round(scroll.ms)} ms`,
+      `viewer: opened on picture 300 (longest task ${openLongest.toFixed(1)} ms); 20 swipes ended on picture ${Number(last) + 1}, longest task ${swipeLongest.toFixed(1)} ms (${swipe.breakdown}); DOM nodes ${viewerNodes}`,
       `viewer code: ${viewerLoadedEarly ? 'loaded BEFORE the viewer opened' : 'not loaded before the viewer opened'}; ${viewerScripts} script(s) loaded when it opened`,
       `target: grid DOM nodes under ${NODE_TARGET}: ${ok(scroll.most, NODE_TARGET)}`,
       `target: longest task under ${TASK_TARGET_MS} ms: grid ${ok(gridLongest, TASK_TARGET_MS)}, swiping ${ok(swipeLongest, TASK_TARGET_MS)}`,

@@ -56,25 +56,17 @@ describe('FeatureTabs', () => {
     expect(changed).toHaveBeenCalledWith(0);
   });
 
-  it('with swipe, a horizontal swipe on the view moves to the neighbouring tab; a short or mostly vertical one does not', () => {
-    render(<FeatureTabs tabs={tabs} swipe selectedColor="#fab51a" indicatorColor="#dcdcdc" />);
-    const view = () => screen.getByRole('tabpanel');
-    const drag = (dx: number, dy = 0) => {
-      fireEvent.pointerDown(view(), { clientX: 200, clientY: 300 });
-      fireEvent.pointerUp(view(), { clientX: 200 + dx, clientY: 300 + dy });
-    };
-    const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
-    drag(30);
-    drag(-120, 90);
-    expect(selected()).toBe(0);
-    drag(120);
-    expect(selected()).toBe(0);
-    drag(-120);
-    expect(selected()).toBe(1);
-    expect(screen.getByText('management 0')).toBeInTheDocument();
-    drag(-120);
-    expect(selected()).toBe(1);
-    drag(150, 20);
-    expect(selected()).toBe(0);
+  it.each([
+    ['a swipe to the left: the next tab', 0, [200, 100], [60, 110], 'management 0'],
+    ['a swipe to the right: the tab before', 1, [60, 100], [200, 90], 'institute 0'],
+    ['a swipe beyond the last tab: no change', 1, [200, 100], [60, 100], 'management 0'],
+    ['a short one: no change', 0, [200, 100], [160, 100], 'institute 0'],
+    ['a mostly upright one (a scroll): no change', 0, [200, 100], [120, 300], 'institute 0'],
+  ])('%s', (_what, initial, [x0, y0], [x1, y1], shown) => {
+    render(<FeatureTabs tabs={tabs} initial={initial} selectedColor="#000" indicatorColor="#000" />);
+    const view = screen.getByRole('tabpanel');
+    fireEvent.touchStart(view, { touches: [{ clientX: x0, clientY: y0 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: x1, clientY: y1 }] });
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 // The tab strip of a tabbed page. Only the tab in view is built: leaving a tab
 // discards its view and what it held, coming back builds it afresh (and it asks again).
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import './featureTabs.css';
 
 export interface FeatureTab {
@@ -27,12 +27,10 @@ export interface FeatureTabsProps {
   /** Behind the tab views. */
   background?: string;
   onChange?: (index: number) => void;
-  /** A horizontal swipe on the tab view moves to the neighbouring tab. */
-  swipe?: boolean;
 }
 
-// How far a swipe must travel, and how much more across than along.
-const SWIPE_PX = 50;
+/** How far a mostly sideways swipe must go to change the tab, in pixels. */
+const SWIPE_DISTANCE = 60;
 
 export function FeatureTabs({
   tabs,
@@ -46,9 +44,7 @@ export function FeatureTabs({
   barBackground = '#ffffff',
   background,
   onChange,
-  swipe = false,
 }: FeatureTabsProps) {
-  const start = useRef<{ x: number; y: number } | null>(null);
   const [selected, setSelected] = useState(initial);
   const pick = (i: number) => {
     if (i === selected) return;
@@ -56,21 +52,23 @@ export function FeatureTabs({
     onChange?.(i);
   };
   const width = 100 / Math.max(1, tabs.length);
-  const swiping = swipe
-    ? {
-        onPointerDown: (e: PointerEvent) => void (start.current = { x: e.clientX, y: e.clientY }),
-        onPointerCancel: () => void (start.current = null),
-        onPointerUp: (e: PointerEvent) => {
-          const from = start.current;
-          start.current = null;
-          if (!from) return;
-          const dx = e.clientX - from.x;
-          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
-          const next = selected + (dx < 0 ? 1 : -1);
-          if (next >= 0 && next < tabs.length) pick(next);
-        },
-      }
-    : {};
+  // A swipe across the view moves to the tab on that side, as a tap on its label does.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = start.current;
+    const t = e.changedTouches[0];
+    start.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    const dy = t.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = selected + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) pick(next);
+  };
   return (
     <div className="vx-tabs">
       <div className="vx-tabs-strip" role="tablist" style={{ background: barBackground }}>
@@ -92,7 +90,7 @@ export function FeatureTabs({
           style={{ background: indicatorColor, height: indicatorHeight, width: `${width}%`, transform: `translateX(${selected * 100}%)` }}
         />
       </div>
-      <div className="vx-tabs-view" role="tabpanel" style={{ background, touchAction: swipe ? 'pan-y' : undefined }} key={selected} {...swiping}>
+      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {tabs[selected]?.render()}
       </div>
     </div>

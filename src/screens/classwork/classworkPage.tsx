@@ -1,7 +1,27 @@
+import icon from '../../assets/images/classwork_icon.png';
 import { FeaturePage } from '../../components/featurePage';
+import { NoDataFound } from '../../components/noDataFound';
+import { PagedListView } from '../../components/pagedListView';
 import { FEATURES } from '../../config/features';
+import { usePagedList } from '../../hooks/usePagedList';
 import type { Routes } from '../../navigation/routes';
+import { downloadAndOffer } from '../../utils/download';
+import { getClassWorkList } from './apiServiceClasswork';
+import { ClassworkRow } from './classworkViews';
 
-export default function ClassworkPage({ subjectName }: Routes['classwork']) {
-  return <FeaturePage {...FEATURES.classwork} title={`${FEATURES.classwork.title} - ${subjectName}`} />;
+export default function ClassworkPage({ subjectId, subjectName }: Routes['classwork']) {
+  const list = usePagedList((address) => getClassWorkList(address, subjectId));
+  return (
+    <FeaturePage {...FEATURES.classwork} title={`${FEATURES.classwork.title} - ${subjectName}`} scrollY={false}>
+      <PagedListView
+        list={list}
+        spinner="whole"
+        color="#ffffff"
+        className="vx-classwork-list"
+        estimateHeight={() => 56}
+        renderItem={(entry) => <ClassworkRow entry={entry} onDownload={() => void downloadAndOffer(entry.attachments)} />}
+        empty={<NoDataFound iconAsset={icon} color="#ffffff" message="No Data Found..." />}
+      />
+    </FeaturePage>
+  );
 }

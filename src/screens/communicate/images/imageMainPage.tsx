@@ -24,7 +24,6 @@ export default function ImageMainPage() {
           indicatorColor={background}
           indicatorHeight={4}
           background={background}
-          swipe
         />
       )}
     </FeaturePage>
