@@ -1,6 +1,6 @@
 // The tab strip of a tabbed page. Only the tab in view is built: leaving a tab
 // discards its view and what it held, coming back builds it afresh (and it asks again).
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import './featureTabs.css';
 
 export interface FeatureTab {
@@ -27,7 +27,13 @@ export interface FeatureTabsProps {
   /** Behind the tab views. */
   background?: string;
   onChange?: (index: number) => void;
+  /** A horizontal swipe on the tab views brings the neighbouring tab into view. */
+  swipeable?: boolean;
 }
+
+// A swipe: mostly sideways and this long; one starting at the very left edge is the system's back swipe.
+const SWIPE_MIN_PX = 50;
+const EDGE_PX = 24;
 
 export function FeatureTabs({
   tabs,
@@ -41,13 +47,29 @@ export function FeatureTabs({
   barBackground = '#ffffff',
   background,
   onChange,
+  swipeable = false,
 }: FeatureTabsProps) {
   const [selected, setSelected] = useState(initial);
   const pick = (i: number) => {
-    if (i === selected) return;
+    if (i === selected || i < 0 || i >= tabs.length) return;
     setSelected(i);
     onChange?.(i);
   };
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = e.touches.length === 1 && t.clientX > EDGE_PX ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = start.current;
+    start.current = null;
+    const t = e.changedTouches[0];
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    const dy = t.clientY - from.y;
+    if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > 2 * Math.abs(dy)) pick(selected + (dx < 0 ? 1 : -1));
+  };
+  const swipe = swipeable ? { onTouchStart, onTouchEnd, onTouchCancel: () => (start.current = null) } : {};
   const width = 100 / Math.max(1, tabs.length);
   return (
     <div className="vx-tabs">
@@ -70,7 +92,7 @@ export function FeatureTabs({
           style={{ background: indicatorColor, height: indicatorHeight, width: `${width}%`, transform: `translateX(${selected * 100}%)` }}
         />
       </div>
-      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected}>
+      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected} {...swipe}>
         {tabs[selected]?.render()}
       </div>
     </div>

@@ -39,6 +39,7 @@ export default function OnlineAssessmentMainPage() {
         selectedColor={colors.primary}
         indicatorColor={colors.primary}
         background={ASSESSMENT_PAGE_COLOR}
+        swipeable
       />
     );
   }

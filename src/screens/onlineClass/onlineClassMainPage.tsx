@@ -37,6 +37,7 @@ export default function OnlineClassMainPage() {
         selectedColor={colors.primary}
         indicatorColor={colors.primary}
         background={ONLINE_PAGE_COLOR}
+        swipeable
       />
     );
   }
