@@ -55,41 +55,18 @@ describe('FeatureTabs', () => {
     fireEvent.click(first);
     expect(changed).toHaveBeenCalledWith(0);
   });
-});
-
-describe('FeatureTabs swiping', () => {
-  const three = [...tabs, { label: 'Third', render: () => <Counter name="third" /> }];
-  const swipe = (from: [number, number], to: [number, number]) => {
-    const view = document.querySelector('.vx-tabs-view')!;
-    fireEvent.touchStart(view, { touches: [{ clientX: from[0], clientY: from[1] }] });
-    fireEvent.touchEnd(view, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
-  };
-  const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
-
-  it('brings the neighbouring tab into view on a sideways swipe, and stops at the ends', () => {
-    render(<FeatureTabs tabs={three} swipeable selectedColor="#000" indicatorColor="#000" />);
-    swipe([300, 400], [100, 420]);
-    expect(selected()).toBe(1);
-    swipe([300, 400], [100, 400]);
-    swipe([300, 400], [100, 400]);
-    expect(selected()).toBe(2);
-    swipe([100, 400], [300, 400]);
-    expect(selected()).toBe(1);
-  });
 
   it.each([
-    ['a short move', [300, 400], [270, 400]],
-    ['a mostly vertical move', [300, 400], [200, 600]],
-    ['one from the left edge (the back swipe)', [10, 400], [300, 400]],
-  ] as const)('ignores %s', (_what, from, to) => {
-    render(<FeatureTabs tabs={three} initial={1} swipeable selectedColor="#000" indicatorColor="#000" />);
-    swipe([...from], [...to]);
-    expect(selected()).toBe(1);
-  });
-
-  it('does not swipe unless asked', () => {
-    render(<FeatureTabs tabs={three} selectedColor="#000" indicatorColor="#000" />);
-    swipe([300, 400], [100, 400]);
-    expect(selected()).toBe(0);
+    ['a swipe to the left: the next tab', 0, [200, 100], [60, 110], 'management 0'],
+    ['a swipe to the right: the tab before', 1, [60, 100], [200, 90], 'institute 0'],
+    ['a swipe beyond the last tab: no change', 1, [200, 100], [60, 100], 'management 0'],
+    ['a short one: no change', 0, [200, 100], [160, 100], 'institute 0'],
+    ['a mostly upright one (a scroll): no change', 0, [200, 100], [120, 300], 'institute 0'],
+  ])('%s', (_what, initial, [x0, y0], [x1, y1], shown) => {
+    render(<FeatureTabs tabs={tabs} initial={initial} selectedColor="#000" indicatorColor="#000" />);
+    const view = screen.getByRole('tabpanel');
+    fireEvent.touchStart(view, { touches: [{ clientX: x0, clientY: y0 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: x1, clientY: y1 }] });
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

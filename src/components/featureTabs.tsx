@@ -27,13 +27,10 @@ export interface FeatureTabsProps {
   /** Behind the tab views. */
   background?: string;
   onChange?: (index: number) => void;
-  /** A horizontal swipe on the tab views brings the neighbouring tab into view. */
-  swipeable?: boolean;
 }
 
-// A swipe: mostly sideways and this long; one starting at the very left edge is the system's back swipe.
-const SWIPE_MIN_PX = 50;
-const EDGE_PX = 24;
+/** How far a mostly sideways swipe must go to change the tab, in pixels. */
+const SWIPE_DISTANCE = 60;
 
 export function FeatureTabs({
   tabs,
@@ -47,30 +44,31 @@ export function FeatureTabs({
   barBackground = '#ffffff',
   background,
   onChange,
-  swipeable = false,
 }: FeatureTabsProps) {
   const [selected, setSelected] = useState(initial);
   const pick = (i: number) => {
-    if (i === selected || i < 0 || i >= tabs.length) return;
+    if (i === selected) return;
     setSelected(i);
     onChange?.(i);
   };
+  const width = 100 / Math.max(1, tabs.length);
+  // A swipe across the view moves to the tab on that side, as a tap on its label does.
   const start = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
-    start.current = e.touches.length === 1 && t.clientX > EDGE_PX ? { x: t.clientX, y: t.clientY } : null;
+    start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
   };
   const onTouchEnd = (e: TouchEvent) => {
     const from = start.current;
-    start.current = null;
     const t = e.changedTouches[0];
+    start.current = null;
     if (!from || !t) return;
     const dx = t.clientX - from.x;
     const dy = t.clientY - from.y;
-    if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > 2 * Math.abs(dy)) pick(selected + (dx < 0 ? 1 : -1));
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = selected + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) pick(next);
   };
-  const swipe = swipeable ? { onTouchStart, onTouchEnd, onTouchCancel: () => (start.current = null) } : {};
-  const width = 100 / Math.max(1, tabs.length);
   return (
     <div className="vx-tabs">
       <div className="vx-tabs-strip" role="tablist" style={{ background: barBackground }}>
@@ -92,7 +90,7 @@ export function FeatureTabs({
           style={{ background: indicatorColor, height: indicatorHeight, width: `${width}%`, transform: `translateX(${selected * 100}%)` }}
         />
       </div>
-      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected} {...swipe}>
+      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {tabs[selected]?.render()}
       </div>
     </div>

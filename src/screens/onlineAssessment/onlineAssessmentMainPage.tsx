@@ -39,7 +39,6 @@ export default function OnlineAssessmentMainPage() {
         selectedColor={colors.primary}
         indicatorColor={colors.primary}
         background={ASSESSMENT_PAGE_COLOR}
-        swipeable
       />
     );
   }

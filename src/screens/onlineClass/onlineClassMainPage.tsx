@@ -37,7 +37,6 @@ export default function OnlineClassMainPage() {
         selectedColor={colors.primary}
         indicatorColor={colors.primary}
         background={ONLINE_PAGE_COLOR}
-        swipeable
       />
     );
   }
