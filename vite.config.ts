@@ -77,6 +77,16 @@ export default defineConfig({
         // `node scripts/ionic-check.mjs` checks a build of overlays, inputs and IonNav with it.
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }],
       },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The small pictures (inlined as data addresses) that several lazy pages share go in one
+            // chunk, not one tiny chunk each: the feed's cards alone would fetch a dozen. None is
+            // used before the splash; one that were would bring this chunk into the splash's JS.
+            { name: 'pictures', test: /[\\/]src[\\/]assets[\\/]images[\\/]/, minShareCount: 2 },
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

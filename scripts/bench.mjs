@@ -11,7 +11,8 @@
 //    first contentful paint (on the app, the splash's logo) and their ratio.
 // 4. Runs each module scripts/bench/*.mjs that exports
 //      async function run({ chromiumPath, origin, launch, phonePage })
-//    with a fresh fake service serving the app at `${origin}/__app/`;
+//    with a fresh fake service serving the app at `${origin}/__app/` (and one
+//    serving the bare page at `${bareOrigin}/__app/`, the yardstick of the machine's load);
 //    `launch()` gives a headless Chromium (Playwright Browser) with the browser
 //    tests' flags, `phonePage(browser)` a 390×844 page with 4× CPU slow-down
 //    ({ context, page, cdp }). What run returns is printed: an object as
@@ -81,7 +82,7 @@ function printResult(result) {
   else for (const [k, v] of Object.entries(result)) console.log(`  ${k}: ${typeof v === 'object' ? JSON.stringify(v) : v}`);
 }
 
-async function runModules(chromiumPath, appDir) {
+async function runModules(chromiumPath, appDir, bareDir) {
   const dir = join(ROOT, 'scripts/bench');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
   let failures = 0;
@@ -90,11 +91,13 @@ async function runModules(chromiumPath, appDir) {
     if (typeof mod.run !== 'function') continue;
     console.log(`\n${file.replace(/\.mjs$/, '')}:`);
     const service = await startService(appDir);
+    const bare = await startService(bareDir);
     try {
       printResult(
         await mod.run({
           chromiumPath,
           origin: service.origin,
+          bareOrigin: bare.origin,
           launch: (options) => launch(chromiumPath, options),
           phonePage: (browser, options) => phonePage(browser, { cpuSlowdown: CPU_SLOWDOWN, ...options }),
         }),
@@ -104,6 +107,7 @@ async function runModules(chromiumPath, appDir) {
       console.log(`  failed: ${e?.stack ?? e}`);
     } finally {
       await service.close();
+      await bare.close();
     }
   }
   return failures;
@@ -139,7 +143,7 @@ async function main() {
   console.log(`  ratio:     ${ratio.toFixed(2)}`);
   console.log(`  target: within ${PAINT_RATIO_TARGET}× the bare page: ${met(ratio <= PAINT_RATIO_TARGET)}`);
 
-  const failures = await runModules(chromiumPath, appDir);
+  const failures = await runModules(chromiumPath, appDir, bareDir);
   // A missed target is a figure, not a failure; a module that crashed is.
   if (failures > 0) process.exitCode = 1;
 }

@@ -114,14 +114,16 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
 
   const send = (res: ServerResponse, reply: Reply) => {
     const status = reply.status ?? 200;
+    const head = (contentType: string) =>
+      reply.reason ? res.writeHead(status, reply.reason, { 'content-type': contentType }) : res.writeHead(status, { 'content-type': contentType });
     if (reply.bytes) {
-      res.writeHead(status, { 'content-type': reply.contentType ?? 'application/octet-stream' });
+      head(reply.contentType ?? 'application/octet-stream');
       res.end(reply.bytes);
     } else if (reply.text !== undefined) {
-      res.writeHead(status, { 'content-type': reply.contentType ?? 'text/html; charset=utf-8' });
+      head(reply.contentType ?? 'text/html; charset=utf-8');
       res.end(reply.text);
     } else {
-      res.writeHead(status, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8' });
+      head(reply.contentType ?? 'application/json; charset=utf-8');
       res.end(JSON.stringify(reply.json ?? null));
     }
   };

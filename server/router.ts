@@ -4,6 +4,8 @@ import type { Session, State } from './state';
 
 export interface Reply {
   status?: number;
+  /** The status line's reason phrase, when it is not the standard one for the status. */
+  reason?: string;
   json?: unknown;
   text?: string;
   bytes?: Buffer;

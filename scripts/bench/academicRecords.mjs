@@ -1,7 +1,7 @@
 // The school calendar changing month 12 times and the attendance ring's growth, at a phone viewport
 // with the CPU slowed down 4×: the longest main-thread task of each, and for each month the time from
 // its answer's arrival to its markers on screen. Target: no task over 50 ms.
-import { longestTask } from '../browser-kit.mjs';
+import { tasks } from './feed.mjs';
 
 const TASK_TARGET_MS = 50;
 const MONTHS = 12;
@@ -58,7 +58,7 @@ async function calendarMonths({ browser, phonePage, origin, count }) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction((key) => key in window.__markersAt, ym, { polling: 'raf' });
     }
-    const longest = longestTask(await browser.stopTracing());
+    const longest = tasks(await browser.stopTracing()).longest;
     const delays = await page.evaluate((list) => list.map((ym) => window.__markersAt[ym] - window.__answeredAt[ym]), months);
     return { delays, longest };
   } finally {
@@ -85,7 +85,7 @@ async function ringGrowth({ browser, phonePage, origin }) {
       }
       return n;
     });
-    const longest = longestTask(await browser.stopTracing());
+    const longest = tasks(await browser.stopTracing()).longest;
     return { frames, longest };
   } finally {
     await context.close();

@@ -55,4 +55,18 @@ describe('FeatureTabs', () => {
     fireEvent.click(first);
     expect(changed).toHaveBeenCalledWith(0);
   });
+
+  it.each([
+    ['a swipe to the left: the next tab', 0, [200, 100], [60, 110], 'management 0'],
+    ['a swipe to the right: the tab before', 1, [60, 100], [200, 90], 'institute 0'],
+    ['a swipe beyond the last tab: no change', 1, [200, 100], [60, 100], 'management 0'],
+    ['a short one: no change', 0, [200, 100], [160, 100], 'institute 0'],
+    ['a mostly upright one (a scroll): no change', 0, [200, 100], [120, 300], 'institute 0'],
+  ])('%s', (_what, initial, [x0, y0], [x1, y1], shown) => {
+    render(<FeatureTabs tabs={tabs} initial={initial} selectedColor="#000" indicatorColor="#000" />);
+    const view = screen.getByRole('tabpanel');
+    fireEvent.touchStart(view, { touches: [{ clientX: x0, clientY: y0 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: x1, clientY: y1 }] });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
 });

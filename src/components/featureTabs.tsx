@@ -1,6 +1,6 @@
 // The tab strip of a tabbed page. Only the tab in view is built: leaving a tab
 // discards its view and what it held, coming back builds it afresh (and it asks again).
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import './featureTabs.css';
 
 export interface FeatureTab {
@@ -29,6 +29,9 @@ export interface FeatureTabsProps {
   onChange?: (index: number) => void;
 }
 
+/** How far a mostly sideways swipe must go to change the tab, in pixels. */
+const SWIPE_DISTANCE = 60;
+
 export function FeatureTabs({
   tabs,
   initial = 0,
@@ -49,6 +52,23 @@ export function FeatureTabs({
     onChange?.(i);
   };
   const width = 100 / Math.max(1, tabs.length);
+  // A swipe across the view moves to the tab on that side, as a tap on its label does.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = start.current;
+    const t = e.changedTouches[0];
+    start.current = null;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    const dy = t.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = selected + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) pick(next);
+  };
   return (
     <div className="vx-tabs">
       <div className="vx-tabs-strip" role="tablist" style={{ background: barBackground }}>
@@ -70,7 +90,7 @@ export function FeatureTabs({
           style={{ background: indicatorColor, height: indicatorHeight, width: `${width}%`, transform: `translateX(${selected * 100}%)` }}
         />
       </div>
-      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected}>
+      <div className="vx-tabs-view" role="tabpanel" style={{ background }} key={selected} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {tabs[selected]?.render()}
       </div>
     </div>

@@ -15,6 +15,11 @@ export interface WindowedListProps {
   className?: string;
 }
 
+// Each row lays itself out and paints on its own: a row built, measured or
+// changed leaves the others alone, which keeps a fast scroll at the frame rate.
+// (A row's content stays inside it; what would overflow is clipped.)
+const ROW_STYLE = { contain: 'layout paint style' } as const;
+
 /** The index of the last offset at or before `y`. */
 function rowAt(offsets: Float64Array, count: number, y: number): number {
   let lo = 0;
@@ -178,7 +183,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(
-      <div key={i} data-row={i} ref={measure}>
+      <div key={i} data-row={i} ref={measure} style={ROW_STYLE}>
         {renderRow(i)}
       </div>,
     );

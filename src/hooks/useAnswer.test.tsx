@@ -52,6 +52,16 @@ describe('useAnswer', () => {
     expect(text()).toBe(kind);
   });
 
+  it('keeps the error of a failure, none for nothing', async () => {
+    const error = new TypeError('Failed to fetch');
+    render(<Month month={1} />);
+    await answer(0, error);
+    expect(seen.at(-1)).toEqual({ kind: 'failed', error });
+    render(<Month month={2} />);
+    await answer(1, null);
+    expect(seen.at(-1)).toEqual({ kind: 'failed' });
+  });
+
   it('shows the waiting view meanwhile when asked to', async () => {
     const view = render(<Month month={1} options={{ whilePending: 'wait' }} />);
     await answer(0, ['a']);

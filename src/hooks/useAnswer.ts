@@ -2,7 +2,8 @@
 // when what it shows changes.
 import { useEffect, useRef, useState, type DependencyList } from 'react';
 
-export type Answer<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'empty' } | { kind: 'shown'; record: T };
+/** A failed answer carries the error when the request failed with one (not when it yielded nothing). */
+export type Answer<T> = { kind: 'waiting' } | { kind: 'failed'; error?: unknown } | { kind: 'empty' } | { kind: 'shown'; record: T };
 
 export interface AnswerOptions<T> {
   /** A record that counts as nothing to show (an empty list). */
@@ -32,7 +33,7 @@ export function useAnswer<T>(load: () => Promise<T | null>, deps: DependencyList
       })
       .catch((e): Answer<T> => {
         console.log(String(e));
-        return { kind: 'failed' };
+        return { kind: 'failed', error: e };
       })
       .then((next) => {
         if (current) setAnswer(next);

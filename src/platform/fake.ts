@@ -109,7 +109,7 @@ export function installFakePlatform(): FakePlatform {
         return 'done';
       },
     },
-    filePicker: { pick: async (_ext, limit) => f.picked.slice(0, limit) },
+    filePicker: { pick: async (_ext, limit) => (limit > 0 ? f.picked.slice(0, limit) : [...f.picked]) },
     device: { info: async () => f.deviceInfo },
     app: {
       info: async () => f.appVersion,

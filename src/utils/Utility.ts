@@ -79,16 +79,25 @@ export class Utility {
    */
   static async callLauncher(link: string): Promise<void> {
     try {
-      const target = Utility._isEmail(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https:${link.startsWith('//') ? '' : '//'}${link}`;
-      // Only web, mail and phone links leave the app.
-      if (!LAUNCHABLE.test(target) || !(await platform().launcher.canOpen(target))) {
-        console.log(`Could not launch ${target}`);
-        return;
-      }
-      await platform().launcher.open(target);
+      const target = await Utility.launchTarget(link);
+      if (target !== null) await platform().launcher.open(target);
     } catch (e) {
       console.log(String(e));
     }
+  }
+
+  /**
+   * The address `callLauncher` would open for the link, or null (logged) when the system
+   * cannot open it; for callers that must know before they act. Rejects when the launcher fails.
+   */
+  static async launchTarget(link: string): Promise<string | null> {
+    const target = Utility._isEmail(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https:${link.startsWith('//') ? '' : '//'}${link}`;
+    // Only web, mail and phone links leave the app.
+    if (!LAUNCHABLE.test(target) || !(await platform().launcher.canOpen(target))) {
+      console.log(`Could not launch ${target}`);
+      return null;
+    }
+    return target;
   }
 
   static _isEmail(text: string): boolean {

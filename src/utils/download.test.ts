@@ -102,6 +102,7 @@ describe('downloadAndOffer, outcomes', () => {
     ['a card', 'https://s.in/f/notes.pdf?sig=1', {}, `File downloaded Successfully: ${DIR}VEXA/`, `${DIR}VEXA/notes.pdf`],
     ['the file list', 'https://s.in/f/notes.pdf', { message: 'Downloaded Path: ' }, `Downloaded Path: ${DIR}VEXA/`, `${DIR}VEXA/notes.pdf`],
     ['a report card', 's.in/f/term%201.pdf', { folder: REPORT_CARD_FOLDER }, `File downloaded Successfully: ${DIR}VEXA/ReportCard/`, `${DIR}VEXA/ReportCard/term 1.pdf`],
+    ['a file under a name of its own', 's.in/t2/report.pdf', { folder: REPORT_CARD_FOLDER, fileName: 'Term 2 - report.pdf' }, `File downloaded Successfully: ${DIR}VEXA/ReportCard/`, `${DIR}VEXA/ReportCard/Term 2 - report.pdf`],
   ] as const)('saves the file for %s and offers "Open" for it', async (_who, address, opts, message, path) => {
     fake.route = () => pdf();
     expect(await downloadAndOffer(address, opts)).toBe(path);

@@ -18,6 +18,8 @@ export interface DownloadOptions {
   folder?: DownloadFolder;
   /** The snack bar's text before where the file went; default "File downloaded Successfully: ". */
   message?: string;
+  /** The name to save under, in place of the address's last piece (when names would clash). */
+  fileName?: string;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface DownloadOptions {
  */
 export async function downloadAndOffer(address: string, opts: DownloadOptions = {}): Promise<string | null> {
   if (loadingIsUp()) return null;
-  const name = Utility.fileNameOf(address);
+  const name = opts.fileName ?? Utility.fileNameOf(address);
   let folder: string;
   try {
     folder = await withLoading('Downloading...', () => Utility.downloadFileHttp(address, name, opts.folder ?? DOWNLOAD_FOLDER));

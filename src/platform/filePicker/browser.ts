@@ -7,10 +7,11 @@ export const browserFilePicker: FilePicker = {
     return new Promise<PickedFile[]>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.multiple = limit > 1;
+      input.multiple = limit !== 1;
       input.accept = extensions.map((e) => '.' + e).join(',');
       input.onchange = () => {
-        const files = Array.from(input.files ?? []).slice(0, limit);
+        const all = Array.from(input.files ?? []);
+        const files = limit > 0 ? all.slice(0, limit) : all;
         resolve(files.map((f) => ({ name: f.name, mimeType: f.type || guessMime(f.name), data: f })));
       };
       input.oncancel = () => resolve([]);

@@ -6,7 +6,7 @@ import type { FilePicker } from './index';
 export const capacitorFilePicker: FilePicker = {
   async pick(extensions, limit) {
     const types = extensions.map((e) => guessMime('x.' + e));
-    const res = await NativeFilePicker.pickFiles({ types, limit, readData: true });
+    const res = await NativeFilePicker.pickFiles({ types, limit: limit === 1 ? 1 : 0, readData: true });
     return res.files.map((f) => {
       let blob = f.blob;
       if (!blob && f.data) {

@@ -1,6 +1,25 @@
+import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { FEATURES } from '../../config/features';
+import { useAnswer } from '../../hooks/useAnswer';
+import { nav } from '../../navigation';
+import { route } from '../../navigation/routes';
+import { getSubjectList } from './apiServiceClasswork';
+import { SubjectCard } from './classworkViews';
 
 export default function ClassSubjectPage() {
-  return <FeaturePage {...FEATURES.classSubjects} />;
+  const answer = useAnswer(getSubjectList, []);
+  return (
+    <FeaturePage {...FEATURES.classSubjects}>
+      <AnswerView answer={answer} color="#ffffff" failureColor="#ffffff">
+        {(subjects) => (
+          <div className="vx-subject-list">
+            {subjects.map((s, i) => (
+              <SubjectCard key={i} subject={s} onOpen={() => nav.push(route('classwork', { subjectId: s.idText, subjectName: s.subjectName }))} />
+            ))}
+          </div>
+        )}
+      </AnswerView>
+    </FeaturePage>
+  );
 }

@@ -1,6 +1,24 @@
 import { FeaturePage } from '../../components/featurePage';
+import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
+import DiaryRulePage from './diaryRule';
+import DiaryUniformPage from './diaryUniform';
+
+const TAB_TEXT = '#424242';
 
 export default function DiaryPage() {
-  return <FeaturePage {...FEATURES.diary} />;
+  return (
+    <FeaturePage {...FEATURES.diary} scrollY={false}>
+      <FeatureTabs
+        tabs={[
+          { label: 'RULES & REGULATION', render: () => <DiaryRulePage /> },
+          { label: 'UNIFORM', render: () => <DiaryUniformPage /> },
+        ]}
+        selectedColor={TAB_TEXT}
+        indicatorColor={TAB_TEXT}
+        selectedSize="calc(var(--tm) * 2)"
+        barBackground="transparent"
+      />
+    </FeaturePage>
+  );
 }

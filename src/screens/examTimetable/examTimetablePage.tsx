@@ -1,7 +1,30 @@
+import { useState } from 'react';
+import icon from '../../assets/images/examtimetable_icon.png';
+import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
+import { NoDataFound } from '../../components/noDataFound';
 import { FEATURES } from '../../config/features';
+import { useAnswer } from '../../hooks/useAnswer';
 import type { Routes } from '../../navigation/routes';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { getExamDetailList } from './apiServiceExamTimetable';
+import { EXAM_COLOR, PaperCard } from './examViews';
 
-export default function ExamTimetablePage({ examName }: Routes['examTimetable']) {
-  return <FeaturePage {...FEATURES.examTimetable} title={examName} />;
+export default function ExamTimetablePage({ examId, examName }: Routes['examTimetable']) {
+  const answer = useAnswer(() => getExamDetailList(examId), [examId]);
+  // One flag for every card: a tap on any arrow opens or closes the topics of all.
+  const [showTopics, setShowTopics] = useState(false);
+  return (
+    <FeaturePage {...FEATURES.examTimetable} title={examName}>
+      <AnswerView answer={answer} color={EXAM_COLOR} failure={() => <NoDataFound iconAsset={icon} color="#ffffff" message={TECHNICAL_ISSUE} />}>
+        {(papers) => (
+          <div className="vx-paper-list">
+            {papers.map((p, i) => (
+              <PaperCard key={i} paper={p} showTopics={showTopics} onToggle={() => setShowTopics((s) => !s)} />
+            ))}
+          </div>
+        )}
+      </AnswerView>
+    </FeaturePage>
+  );
 }

@@ -1,6 +1,32 @@
+import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
+import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
+import { useAnswer } from '../../hooks/useAnswer';
+import { useConnected } from '../../hooks/useConnected';
+import { errorText } from '../../utils/services/http';
+import { getHomeworkList } from './apiServiceHomework';
+import { HOMEWORK_COLOR, HomeworkList } from './homeworkViews';
+import { groupHomework } from './modelHomework';
+
+function HomeworkBody() {
+  const answer = useAnswer(async () => {
+    const list = await getHomeworkList();
+    return list && groupHomework(list);
+  }, []);
+  return (
+    <AnswerView
+      answer={answer}
+      color={HOMEWORK_COLOR}
+      // A transport failure names itself; a refused answer has nothing to name.
+      failure={(error) => <TechnicalIssue color="#ffffff" text={error === undefined ? undefined : `${errorText(error)} occured`} />}
+    >
+      {(groups) => <HomeworkList groups={groups} />}
+    </AnswerView>
+  );
+}
 
 export default function HomeworkPage() {
-  return <FeaturePage {...FEATURES.homework} />;
+  const connected = useConnected();
+  return <FeaturePage {...FEATURES.homework}>{connected ? <HomeworkBody /> : <NoConnection color={HOMEWORK_COLOR} />}</FeaturePage>;
 }

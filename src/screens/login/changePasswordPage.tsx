@@ -7,6 +7,7 @@ import logo from '../../assets/images/vexa_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
 import { signOutToSignIn } from '../../components/signOut';
 import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { useAlive } from '../../hooks/useAlive';
 import { changePassword } from './apiServiceLogin';
 import { closeKeyboard, Field, MainButton, plainSnackBar, ShowPassword, TitleRow } from './signinShared';
 import './changePasswordPage.css';
@@ -35,18 +36,14 @@ export default function ChangePasswordPage() {
   const [errors, setErrors] = useState<Errors>({});
   // Online until the one check at opening says otherwise.
   const isConnected = useRef(true);
-  const live = useRef(true);
+  const live = useAlive();
 
   useEffect(() => {
-    live.current = true;
     Utility.checkInternet()
       .then((ok) => {
         isConnected.current = ok;
       })
       .catch(() => {});
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const submit = async () => {

@@ -10,6 +10,7 @@ import { Utility } from '../../utils/Utility';
 import { route } from '../../navigation/routes';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
+import { useAlive } from '../../hooks/useAlive';
 import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
 
 export default function LoginPage() {
@@ -19,15 +20,9 @@ export default function LoginPage() {
   const online = useConnectionFlag(false);
   const answer = useRef<SchoolList | null>(null);
   const dialog = useRef<OverlayHandle | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      dialog.current?.close();
-    };
-  }, []);
+  useEffect(() => () => dialog.current?.close(), []);
 
   const openPassword = (school: SchoolDetail, typed: string, onReturn?: () => void) =>
     void nav.push(route('password', { school, mobile: typed, onReturn }));

@@ -6,7 +6,8 @@ import logo from '../../assets/images/vexa_logo.png';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
 import { forgotPasswordChange } from './apiServiceLogin';
-import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive, useConnectionFlag } from './signinShared';
+import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag } from './signinShared';
+import { useAlive } from '../../hooks/useAlive';
 
 export default function ResetPasswordPage({ oldPassword }: { oldPassword: string }) {
   const [password, setPassword] = useState('');

@@ -34,7 +34,6 @@ export function plainSnackBar(message: string): void {
   snackbar.show({ message, kind: 'plain' });
 }
 
-export { useAlive } from '../../hooks/useAlive';
 
 /** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
 export function readyToSend(

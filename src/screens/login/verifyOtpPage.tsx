@@ -8,7 +8,8 @@ import { nav } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { route } from '../../navigation/routes';
 import { resetPassword } from './apiServiceLogin';
-import { Field, MainButton, plainSnackBar as show, SignInFrame, TECHNICAL_ISSUE, TitleRow, useAlive } from './signinShared';
+import { Field, MainButton, plainSnackBar as show, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
+import { useAlive } from '../../hooks/useAlive';
 
 export interface VerifyOtpPageProps {
   userId: string;

@@ -1,6 +1,55 @@
+// The management's messages, paged: cover, title, text and date.
+import { mdiCalendar } from '@mdi/js';
 import { FeaturePage } from '../../components/featurePage';
 import { FEATURES } from '../../config/features';
+import { Icon } from '../../components/icon';
+import { PagedListView } from '../../components/pagedListView';
+import { TintedImage } from '../../components/tintedImage';
+import { usePagedList } from '../../hooks/usePagedList';
+import { Utility } from '../../utils/Utility';
+import { NetPicture } from '../newsEvents/netPicture';
+import { getSpeakList } from './apiServiceSpeaks';
+import type { ManagementSpeaksDetail } from './modelSpeaks';
+import './managementSpeakPage.css';
+
+const SPEAKS = FEATURES.managementSpeak;
+const BAR = SPEAKS.color;
+
+function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
+  return (
+    <div className="vx-info-card vx-speak-card">
+      {message.image !== '' && (
+        <div className="vx-speak-cover">
+          <NetPicture address={message.image} fit="contain" className="vx-speak-cover-img" fallback={<TintedImage src={SPEAKS.icon} color={BAR} className="vx-speak-cover-fallback" />} />
+        </div>
+      )}
+      <div className="vx-speak-title">{message.title}</div>
+      <div className="vx-speak-text">{message.description}</div>
+      {message.sentDate !== null && (
+        <div className="vx-speak-date">
+          <Icon path={mdiCalendar} size={16} color="#9e9e9e" />
+          <span>{Utility.convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const estimateHeight = (m: ManagementSpeaksDetail | undefined) => (m ? (m.image ? 320 : 120) : 52);
 
 export default function ManagementSpeakPage() {
-  return <FeaturePage {...FEATURES.managementSpeak} />;
+  // A failed page stops the paging while the page is open, with no spinner left turning.
+  const list = usePagedList(getSpeakList, { onFailure: 'stop' });
+  return (
+    <FeaturePage {...SPEAKS} scrollY={false}>
+      <PagedListView
+        list={list}
+        spinner="row"
+        color={BAR}
+        className="vx-speak-list"
+        estimateHeight={estimateHeight}
+        renderItem={(m) => <SpeakCard message={m} />}
+      />
+    </FeaturePage>
+  );
 }

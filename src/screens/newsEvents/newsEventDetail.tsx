@@ -1,8 +1,167 @@
-import { FeaturePage } from '../../components/featurePage';
+// One news item in full: a collapsing header over the cover, the description
+// folded after 200 characters, its videos and its pictures.
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { mdiPlay } from '@mdi/js';
+import { useMemo, useState } from 'react';
+import galleryIcon from '../../assets/images/gallery_icon.png';
+import launcherLogo from '../../assets/images/launcher_logo.png';
+import { BottomNavbar } from '../../components/bottomNavbar';
+import { HtmlView } from '../../components/htmlView';
+import { Icon } from '../../components/icon';
+import { NoConnection } from '../../components/noConnection';
+import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
+import { buildSettings } from '../../config/settings';
+import { SizeConfig } from '../../config/sizeConfig';
+import { useAnswer } from '../../hooks/useAnswer';
+import { overlays } from '../../navigation';
 import type { Routes } from '../../navigation/routes';
+import { Utility } from '../../utils/Utility';
+import { Failed, Waiting } from './answerViews';
+import { getNewsEventsDetail } from './apiServiceNewsEvent';
+import { foldDescription } from './descriptionFold';
+import type { NewsEventsDetail } from './modelNewsEvent';
+import { NetPicture } from './netPicture';
+import { videoLinksOf, videoOf } from './videoLinks';
+import './newsEvents.css';
 
-export default function NewsEventDetail(_inputs: Routes['newsEventDetail']) {
-  const news = FEATURES.newsEvents;
-  return <FeaturePage title="" color={news.color} background="#424242" barColor={news.barColor} studentLine={false} />;
+const NEWS = FEATURES.newsEvents;
+const NEWS_COLOR = NEWS.color;
+const PAGE_BACKGROUND = '#424242';
+
+type Opened = { offline: true } | { offline: false; detail: NewsEventsDetail };
+
+async function openDetail(newsId: string): Promise<Opened | null> {
+  if (!(await Utility.checkInternet())) return { offline: true };
+  const detail = await getNewsEventsDetail(newsId);
+  if (detail?.videoLinkText) console.log(`[${videoLinksOf(detail.videoLinkText).join(', ')}]`);
+  return detail && { offline: false, detail };
+}
+
+function Header({ title, cover }: { title: string | null; cover: string | null }) {
+  return (
+    <header className="vx-news-header" style={{ background: NEWS_COLOR }}>
+      <div className="vx-news-header-picture">
+        {cover ? <NetPicture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
+      </div>
+      <h1 className="vx-news-header-title">{title ?? ''}</h1>
+    </header>
+  );
+}
+
+function Bar({ label }: { label: string }) {
+  return (
+    <div className="vx-news-bar" style={{ background: NEWS_COLOR }}>
+      {label}
+    </div>
+  );
+}
+
+function VideoDialog({ link }: { link: string }) {
+  const { embed } = videoOf(link);
+  return (
+    <div className="vx-news-video-dialog" data-testid="video-dialog">
+      {embed ? <HtmlView data={embed} /> : <img src={buildSettings.fallbackImage} alt="" className="vx-news-video-fallback" />}
+    </div>
+  );
+}
+
+function VideoTile({ link, index }: { link: string; index: number }) {
+  const { thumbnail } = videoOf(link);
+  const [failed, setFailed] = useState(false);
+  const open = () => overlays.open(() => <VideoDialog link={link} />, { className: 'vx-news-video-modal' });
+  return (
+    <button type="button" className="vx-news-video" aria-label={`Video ${index + 1}`} onClick={open}>
+      {thumbnail === '' ? (
+        <img src={launcherLogo} alt="" className="vx-news-video-thumb" />
+      ) : (
+        // One that cannot be loaded leaves the tile white.
+        <img src={thumbnail} alt="" loading="lazy" decoding="async" className="vx-news-video-thumb" style={failed ? { visibility: 'hidden' } : undefined} onError={() => setFailed(true)} />
+      )}
+      <Icon path={mdiPlay} size={40} color="#ffffff" className="vx-news-video-play" />
+    </button>
+  );
+}
+
+function GalleryTile({ address, index, onOpen }: { address: string; index: number; onOpen: (index: number) => void }) {
+  return (
+    <button type="button" className="vx-news-tile" aria-label={`Picture ${index + 1}`} onClick={() => onOpen(index)}>
+      <NetPicture address={address} fit="cover" spinnerColor={NEWS_COLOR} className="vx-news-tile-img" />
+    </button>
+  );
+}
+
+export function DetailBody({ detail, onOpenPicture }: { detail: NewsEventsDetail; onOpenPicture?: (pictures: string[], index: number) => void }) {
+  const [folded, setFolded] = useState(true);
+  const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
+  const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
+  const gallery = detail.galleryAddresses ?? [];
+  const textStyle = useMemo(() => ({ html: { color: '#ffffff', fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
+  return (
+    <div className="vx-news-detail">
+      <Header title={detail.title} cover={detail.coverAddress} />
+      <HtmlView data={folded ? `${firstHalf}...` : firstHalf + secondHalf} style={textStyle} className="vx-news-description" />
+      <button type="button" className="vx-news-fold" onClick={() => setFolded((f) => !f)}>
+        {folded ? 'show more' : 'show less'}
+      </button>
+      {videos.length > 0 ? (
+        <>
+          <Bar label="Videos" />
+          <div className="vx-news-videos" role="list" aria-label="Videos">
+            {videos.map((link, i) => (
+              <VideoTile key={i} link={link} index={i} />
+            ))}
+          </div>
+        </>
+      ) : (
+        <div style={{ height: 2 }} />
+      )}
+      {gallery.length > 0 ? (
+        <>
+          <Bar label="Gallery" />
+          <div style={{ height: 'var(--hm)' }} />
+          <div className="vx-news-gallery" aria-label="Gallery">
+            {gallery.map((address, i) => (
+              <GalleryTile key={i} address={address} index={i} onOpen={(at) => onOpenPicture?.(gallery, at)} />
+            ))}
+          </div>
+        </>
+      ) : (
+        <div style={{ height: 5 }} />
+      )}
+    </div>
+  );
+}
+
+// The cover fades into the bar's colour as the header collapses.
+function fadeCover(e: React.UIEvent<HTMLDivElement>) {
+  const el = e.currentTarget;
+  const range = SizeConfig.heightMultiplier * 35 - 56;
+  el.style.setProperty('--collapse', String(range > 0 ? Math.min(1, Math.max(0, el.scrollTop / range)) : 0));
+}
+
+export default function NewsEventDetail({ newsId }: Routes['newsEventDetail']) {
+  const answer = useAnswer(() => openDetail(newsId), [newsId]);
+  let body;
+  if (answer.kind === 'waiting') {
+    body = <Waiting color={NEWS_COLOR} />;
+  } else if (answer.kind === 'shown' && answer.record.offline) {
+    body = <NoConnection color={NEWS_COLOR} />;
+  } else if (answer.kind === 'shown' && !answer.record.offline) {
+    body = <DetailBody detail={answer.record.detail} />;
+  } else {
+    body = <Failed color={NEWS_COLOR} />;
+  }
+  return (
+    <IonPage>
+      <IonContent scrollY={false} style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
+        <div className="vx-news-scroll" onScroll={fadeCover}>
+          {body}
+        </div>
+      </IonContent>
+      <IonFooter className="vx-feature-footer">
+        <BottomNavbar selectedIndex={2} pageColor={NEWS.barColor} />
+      </IonFooter>
+    </IonPage>
+  );
 }

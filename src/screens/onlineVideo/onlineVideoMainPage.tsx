@@ -1,6 +1,37 @@
+import icon from '../../assets/images/video_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { FEATURES } from '../../config/features';
+import { NoDataFound } from '../../components/noDataFound';
+import { PagedListView } from '../../components/pagedListView';
+import { usePagedList } from '../../hooks/usePagedList';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { Utility } from '../../utils/Utility';
+import { getVideoList } from './apiServiceOnlineVideo';
+import type { OnlineVideoDetail } from './modelOnlineVideo';
+import { VideoCard } from './videoCard';
+import './onlineVideo.css';
+
+const COLOR = FEATURES.videos.color;
+
+const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
+const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52);
 
 export default function OnlineVideoMainPage() {
-  return <FeaturePage {...FEATURES.videos} />;
+  // A failed later page is not asked again while the page is open.
+  const list = usePagedList(getVideoList, { onFailure: 'stop', onFailed: tellFailure });
+  return (
+    <FeaturePage {...FEATURES.videos} scrollY={false}>
+      <div className="vx-video-body">
+        <PagedListView
+          list={list}
+          spinner="row"
+          color={COLOR}
+          className="vx-video-list"
+          estimateHeight={estimateHeight}
+          renderItem={(video) => <VideoCard video={video} />}
+          empty={<NoDataFound iconAsset={icon} color="#ffffff" message="No Data Found..." />}
+        />
+      </div>
+    </FeaturePage>
+  );
 }

@@ -1,6 +1,62 @@
-import { FeaturePage } from '../../components/featurePage';
+// The quotations the school publishes, paged: the quote, its author and an avatar.
+import { useState } from 'react';
+import quoteIcon from '../../assets/images/quote_icon.png';
 import { FEATURES } from '../../config/features';
+import { FeaturePage } from '../../components/featurePage';
+import { NoDataFound } from '../../components/noDataFound';
+import { PagedListView } from '../../components/pagedListView';
+import { usePagedList } from '../../hooks/usePagedList';
+import { Utility } from '../../utils/Utility';
+import { getQuotes } from './apiServiceQuote';
+import type { QuoteDetail } from './modelQuote';
+import '../newsEvents/newsEvents.css';
+import './quotePage.css';
+
+const QUOTES = FEATURES.quotes;
+const BAR = QUOTES.color;
+
+function Avatar({ image }: { image: string }) {
+  // A picture that cannot be loaded leaves the circle empty.
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className="vx-quote-avatar" style={{ background: BAR }}>
+      {image === '' ? (
+        <img src={quoteIcon} alt="" className="vx-quote-avatar-icon" />
+      ) : (
+        !failed && <img src={Utility.withScheme(image)} alt="" loading="lazy" className="vx-quote-avatar-img" onError={() => setFailed(true)} />
+      )}
+    </div>
+  );
+}
+
+function QuoteCard({ quote }: { quote: QuoteDetail }) {
+  return (
+    <div className="vx-info-card vx-quote-card">
+      <Avatar image={quote.profileImg} />
+      <div className="vx-quote-texts">
+        <div className="vx-quote-text">{quote.description}</div>
+        <div className="vx-quote-by">- {quote.sentBy}</div>
+      </div>
+    </div>
+  );
+}
+
+const estimateHeight = (q: QuoteDetail | undefined) => (q ? 100 : 52);
 
 export default function QuotePage() {
-  return <FeaturePage {...FEATURES.quotes} />;
+  const list = usePagedList(getQuotes);
+  return (
+    <FeaturePage {...QUOTES} scrollY={false}>
+      <PagedListView
+        list={list}
+        spinner="whole"
+        color="#ffffff"
+        offlineColor={BAR}
+        className="vx-quote-list"
+        estimateHeight={estimateHeight}
+        renderItem={(q) => <QuoteCard quote={q} />}
+        empty={<NoDataFound iconAsset={quoteIcon} color="#ffffff" message="No Data Found..." />}
+      />
+    </FeaturePage>
+  );
 }

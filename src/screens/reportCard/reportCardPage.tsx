@@ -1,6 +1,37 @@
+import icon from '../../assets/images/report_icon.png';
+import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
+import { NoConnection } from '../../components/noConnection';
+import { NoDataFound } from '../../components/noDataFound';
 import { FEATURES } from '../../config/features';
+import { useAnswer } from '../../hooks/useAnswer';
+import { useConnected } from '../../hooks/useConnected';
+import { downloadAndOffer, REPORT_CARD_FOLDER } from '../../utils/download';
+import { getReportCardList } from './apiServiceReportCard';
+import { reportCardFileNames, type ReportCardModel } from './modelReportCard';
+import { REPORT_COLOR, ReportCardRow } from './reportCardViews';
+
+function ReportCards({ cards }: { cards: ReportCardModel[] }) {
+  const names = reportCardFileNames(cards);
+  return (
+    <div className="vx-report-list">
+      {cards.map((card, i) => (
+        <ReportCardRow key={i} card={card} onDownload={() => void downloadAndOffer(card.downloadURL, { folder: REPORT_CARD_FOLDER, fileName: names[i] })} />
+      ))}
+    </div>
+  );
+}
+
+function ReportCardBody() {
+  const answer = useAnswer(getReportCardList, [], { isEmpty: (l) => l.length === 0 });
+  return (
+    <AnswerView answer={answer} color={REPORT_COLOR} empty={<NoDataFound iconAsset={icon} color={REPORT_COLOR} message="No Data Found..." />}>
+      {(cards) => <ReportCards cards={cards} />}
+    </AnswerView>
+  );
+}
 
 export default function ReportCardPage() {
-  return <FeaturePage {...FEATURES.reportCard} />;
+  const connected = useConnected();
+  return <FeaturePage {...FEATURES.reportCard}>{connected ? <ReportCardBody /> : <NoConnection color={REPORT_COLOR} />}</FeaturePage>;
 }

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { goOffline, heading, openTile, snackText, visible, watchDownloads } from './academic';
+import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+
+const subjects = (page: Page) => visible(page.locator('.vx-subject-card'));
+const rows = (page: Page) => visible(page.locator('.vx-classwork-row'));
+const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+const TECHNICAL = 'Technical issue, kindly contact support team...';
+
+/** Scrolls the list to its end until it holds `n` rows. */
+async function pageTo(page: Page, n: number) {
+  for (let i = 0; i < 30 && (await rows(page).count()) < n; i++) {
+    await visible(page.locator('.vx-classwork-list')).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect(rows(page)).toHaveCount(n);
+}
+
+test.describe('classwork', () => {
+  test('the subjects, each with its letter and an arrow that opens its classwork', async ({ page, openApp, requests }) => {
+    await openTile(page, openApp, 'Classwork');
+    await expect(subjects(page)).toHaveText(['EEnglish', 'MMathematics', 'Sscience', 'MMathematics', '', 'AArt']);
+    // Tapping the card itself does nothing; the arrow opens.
+    await subjects(page).nth(2).locator('.vx-subject-name').click();
+    await expect(heading(page, 'Classwork')).toBeVisible();
+    await subjects(page).nth(2).getByRole('button').click();
+    await expect(heading(page, 'Classwork - science')).toBeVisible();
+    await expect(visible(page.getByText('No Data Found...'))).toBeVisible();
+    await pressBack(page);
+    // Two subjects of one name open their own ids; one without an id asks for "null".
+    await subjects(page).nth(3).getByRole('button').click();
+    await expect(row(page, 'Mental maths')).toBeVisible();
+    await pressBack(page);
+    await subjects(page).nth(5).getByRole('button').click();
+    await expect(heading(page, 'Classwork - Art')).toBeVisible();
+    await expect(visible(page.getByText('No Data Found...'))).toBeVisible();
+    expect(requests('classWorks').map((r) => r.path)).toEqual(['classWorks?subject=3', 'classWorks?subject=4', 'classWorks?subject=null']);
+    expect(requests('getSubjects')).toHaveLength(1);
+  });
+
+  test('a subject\'s classwork pages in as it scrolls; an entry unfolds to its button and its safe content', async ({ page, openApp, requests }) => {
+    await openTile(page, openApp, 'Classwork');
+    await subjects(page).nth(1).getByRole('button').click();
+    await expect(heading(page, 'Classwork - Mathematics')).toBeVisible();
+    await pageTo(page, 12);
+    expect(requests('classWorks').map((r) => r.path)).toEqual(['classWorks?subject=2', 'classWorks?subject=2&page=2', 'classWorks?subject=2&page=3']);
+    await visible(page.locator('.vx-classwork-list')).evaluate((el) => (el.scrollTop = 0));
+
+    await row(page, 'Decimals').getByRole('button', { name: 'Decimals' }).click();
+    await expect(row(page, 'Decimals')).toContainText('Notes on place value.');
+    await expect(row(page, 'Decimals').getByRole('button', { name: 'Download' })).toBeVisible();
+    expect(await page.evaluate(() => [(window as never)['__classworkScriptRan'], (window as never)['__classworkOnerrorRan']])).toEqual([undefined, undefined]);
+    // Unfolding is the row's own: the others stay folded.
+    await expect(visible(page.locator('.vx-classwork-row[data-open="true"]'))).toHaveCount(1);
+    await row(page, 'Maths classwork 4').getByRole('button', { name: 'Maths classwork 4' }).click();
+    await expect(row(page, 'Maths classwork 4')).toContainText('Exercise 4');
+    await expect(row(page, 'Maths classwork 4').getByRole('button', { name: 'Download' })).toHaveCount(0);
+    await expect(row(page, 'Maths classwork 4')).not.toContainText('Mathematics');
+  });
+
+  test('"Download" fetches the document and offers "Open"; a failed one says so', async ({ page, openApp, service }) => {
+    const downloads = watchDownloads(page);
+    await openTile(page, openApp, 'Classwork');
+    await subjects(page).nth(1).getByRole('button').click();
+    await row(page, 'Fractions').getByRole('button', { name: 'Fractions' }).click();
+    const download = page.waitForEvent('download');
+    await row(page, 'Fractions').getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toBe('fractions-worksheet.pdf');
+    expect(await snackText(page)).toBe('File downloaded Successfully: fractions-worksheet.pdf');
+    await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('status').getByRole('button', { name: 'Open' }).click();
+    const tab = await popup;
+    expect(tab.url().startsWith(`blob:${service.origin}/`)).toBe(true);
+    await tab.close();
+
+    for (const title of ['Withdrawn sheet', 'Sheet without a scheme']) {
+      await row(page, title).getByRole('button', { name: title }).click();
+      await row(page, title).getByRole('button', { name: 'Download' }).click();
+      await expect(page.locator('.vx-snackbar-text')).toHaveText(TECHNICAL);
+      await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
+      await expect(page.getByRole('status').getByRole('button', { name: 'Open' })).toHaveCount(0);
+    }
+    expect(downloads).toEqual(['fractions-worksheet.pdf']);
+  });
+
+  test('offline the classwork page shows no connection and asks nothing', async ({ page, openApp, requests }) => {
+    await openTile(page, openApp, 'Classwork');
+    await expect(subjects(page)).toHaveCount(6);
+    await goOffline(page);
+    await subjects(page).nth(1).getByRole('button').click();
+    await expect(visible(page.getByText('No Internet Connection...'))).toBeVisible();
+    expect(requests('classWorks')).toHaveLength(0);
+  });
+
+  test('the subjects page ends a failed answer in the technical-issue text', async ({ page, openApp, service }) => {
+    service.fail('getSubjects', { status: 500 });
+    await openTile(page, openApp, 'Classwork');
+    await expect(visible(page.getByText(TECHNICAL))).toBeVisible();
+  });
+
+  test('the feed\'s classwork card opens the subjects', async ({ page, openApp }) => {
+    await openApp({ prefs: SIGNED_IN });
+    await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
+    const card = visible(page.locator('article', { hasText: 'Science worksheet' }));
+    await visible(page.locator('.vx-feed-list')).evaluate(async (el) => {
+      for (let i = 0; i < 40 && !el.textContent?.includes('Science worksheet'); i++) {
+        el.scrollTop += 400;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    });
+    await card.getByRole('button', { name: 'View More' }).click();
+    await expect(heading(page, 'Classwork')).toBeVisible();
+    await expect(subjects(page)).toHaveCount(6);
+  });
+});

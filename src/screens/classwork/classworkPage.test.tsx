@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { snackbar } from '../../navigation/snackbar';
+import { fake } from '../../platform/fake';
+import { dropped, json, openOverlays, pageTestHooks, renderApp, requested, serve, settle, signIn, snackText, switchAnswer, type Answer } from '../../testing/kit';
+import ClassworkPage from './classworkPage';
+
+const DIR = '/storage/emulated/0/Download/';
+const PAGE = {
+  total: 2,
+  data: [
+    { class_work_title: 'Fractions', class_work_content: '<p>Sheet</p>', English: 'Maths', document_path: 'cdn.school.in/cw/fractions.pdf' },
+    { class_work_title: 'Decimals', class_work_content: '<p>Notes</p>', English: 'Maths', document_path: null },
+  ],
+  next_page_url: null,
+};
+
+pageTestHooks();
+function open(answer: Answer = json(PAGE)) {
+  signIn();
+  serve({ 'student_switch/*': switchAnswer, classWorks: answer });
+  const base = fake.route;
+  fake.route = (req) => (req.url.startsWith('https://cdn.school.in/') ? { status: 200, headers: {}, body: new Uint8Array([7]) } : base(req));
+  return renderApp(() => <ClassworkPage subjectId="2" subjectName="Maths" />);
+}
+const unfold = async (title: string) => {
+  fireEvent.click(screen.getByRole('button', { name: title }));
+  await settle();
+};
+
+describe('classwork page', () => {
+  it('is titled by its subject, asks by its id, and a document downloads into VEXA with "Open"', async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: 'Classwork - Maths' })).toBeInTheDocument();
+    expect(requested('classWorks').map((r) => r.url.split('?')[1])).toEqual(['subject=2']);
+    await unfold('Decimals');
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+    await unfold('Fractions');
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await settle();
+    expect([...fake.fileData.keys()]).toEqual([`${DIR}VEXA/fractions.pdf`]);
+    expect(snackText()).toBe(`File downloaded Successfully: ${DIR}VEXA/`);
+    snackbar.current!.action!.onPress();
+    await settle();
+    expect(fake.opened).toEqual([`${DIR}VEXA/fractions.pdf`]);
+  });
+
+  it('a refused storage permission shows its text alone, with no "Open"', async () => {
+    await open();
+    fake.permissionGranted = false;
+    await unfold('Fractions');
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await settle();
+    expect(snackText()).toBe('Permission required to download the file');
+    expect(snackbar.current?.action).toBeUndefined();
+    expect(openOverlays()).toBe(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty first page', json({ total: 0, data: [], next_page_url: null })],
+    ['a refused first page', json({}, 500)],
+    ['a wrong shape', json({ total: 1, data: {} })],
+    ['a dropped connection', dropped],
+  ])('%s ends in "No Data Found...", no spinner left', async (_what, answer) => {
+    await open(answer);
+    expect(screen.getByText('No Data Found...')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

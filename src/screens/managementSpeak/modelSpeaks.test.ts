@@ -1,0 +1,44 @@
+import { buildSettings } from '../../config/settings';
+import { fake, jsonResponse } from '../../platform/fake';
+import { getSpeakList } from './apiServiceSpeaks';
+import { ManagementSpeaksDetail, ManagementSpeaksList } from './modelSpeaks';
+
+const message = { title: 'Welcome', messege: 'A new term begins.', created_at: '2021-03-05 09:00:00', cover_image: 'cdn/p.png' };
+
+describe('ManagementSpeaksList.fromJson', () => {
+  it.each([
+    ['a full message', message, new ManagementSpeaksDetail('Welcome', 'A new term begins.', '2021-03-05 09:00:00', 'cdn/p.png')],
+    ['absent fields', { created_at: '2021-03-05' }, new ManagementSpeaksDetail('', '', '2021-03-05', '')],
+    ['nulls', { title: null, messege: null, cover_image: null, created_at: '2021-03-05' }, new ManagementSpeaksDetail('', '', '2021-03-05', '')],
+    // A message without its date shows without one: its page is not dropped.
+    ['no date', { title: 'T' }, new ManagementSpeaksDetail('T', '', null, '')],
+    ['a null date', { ...message, created_at: null }, new ManagementSpeaksDetail('Welcome', 'A new term begins.', null, 'cdn/p.png')],
+    ['an unreadable date', { ...message, created_at: 'soon' }, new ManagementSpeaksDetail('Welcome', 'A new term begins.', null, 'cdn/p.png')],
+  ])('reads %s', (_what, json, record) => {
+    expect(ManagementSpeaksList.fromJson({ total: 3, data: [json], next_page_url: 'https://x/viewManagementSpeaks?page=2' })).toEqual(
+      new ManagementSpeaksList(3, [record], 'https://x/viewManagementSpeaks?page=2'),
+    );
+  });
+
+  it.each([
+    ['a date that is no text', { total: 1, data: [{ ...message, created_at: 5 }] }],
+    ['a message that is no object', { total: 1, data: [null] }],
+    ['a missing total', { data: [] }],
+    ['a number as "next_page_url"', { total: 1, data: [], next_page_url: 2 }],
+  ])('refuses %s', (_what, json) => {
+    expect(() => ManagementSpeaksList.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('getSpeakList', () => {
+  it('asks "viewManagementSpeaks" with the token; a refusal logs the spaced line and yields nothing', async () => {
+    await fake.secure.set('auth_token', 'tok');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    fake.route = () => jsonResponse({}, 500);
+    expect(await getSpeakList('')).toBeNull();
+    expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}viewManagementSpeaks`);
+    expect(fake.requests[0].headers).toEqual({ authorization: 'Bearer tok' });
+    expect(log).toHaveBeenCalledWith('Request failed wi th status: 500.');
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,12 @@
+import { request } from '../../utils/services/http';
+import { QuoteList } from './modelQuote';
+
+/** One page of quotes: the first when the address is empty, else the page at the address. */
+export function getQuotes(nextPageAddress: string | null | undefined): Promise<QuoteList | null> {
+  return request({
+    path: 'version2/quote',
+    url: nextPageAddress || undefined,
+    failedLine: 'Request failed wi th status: ',
+    read: (json) => QuoteList.fromJson(json),
+  });
+}
