@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { expect, test, type AppOptions } from './fixtures';
+import { openFromHome as openTile } from './homeTile';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 const EMBED = 'https://www.youtube.com/embed/';
@@ -8,15 +9,6 @@ const THUMBS = 'https://img.youtube.com/vi/';
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const newsCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
-
-/** From the feed to the home page, then the tile; the page's title bar shows. */
-async function openTile(page: Page, openApp: (o?: AppOptions) => Promise<void>, label: string, opts: AppOptions = {}) {
-  await openApp({ prefs: SIGNED_IN, ...opts });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-  await shown(page, '.vx-tile').filter({ hasText: new RegExp(`^${label.replace(/[&]/g, '\\$&')}$`) }).click();
-  await expect(heading(page, label)).toBeVisible();
-}
 
 /** Scrolls the list from the top, part of a screen at a time, until a row holding `text` is built and on screen. */
 async function scrollTo(page: Page, list: string, text: string) {
@@ -217,10 +209,8 @@ test.describe('school information pages', () => {
       const tab = await page.context().newPage();
       const seen: string[] = [];
       tab.on('request', (r) => void (/^(tel|mailto):/.test(r.url()) && seen.push(decodeURI(r.url()))));
-      await tab.goto(page.url());
-      await expect(heading(tab, 'News Feed')).toBeVisible({ timeout: 10_000 });
-      await tab.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-      await shown(tab, '.vx-tile').filter({ hasText: /^Contact Us$/ }).click();
+      // The session is the context's: the new tab opens signed in.
+      await openTile(tab, async () => void (await tab.goto(page.url())), 'Contact Us');
       await tab.getByRole('button', { name: new RegExp(`^${label}`) }).click();
       await expect.poll(() => seen).toEqual([link]);
       await tab.close();
