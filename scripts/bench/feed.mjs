@@ -17,7 +17,7 @@ const PAGE_SIZE = 20;
 const FLING_PX_PER_S = 8000;
 const NODE_TARGET = 1500;
 const TASK_TARGET_MS = 50;
-const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+export const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
 const SESSION = {
   auth_token: 'test-token-1',
   studentId: '1001',
@@ -41,7 +41,7 @@ function countNodes() {
 }
 
 /** The renderer's main-thread tasks: the longest, how many took 50 ms or more, and what the longest spent its time on. */
-function tasks(trace) {
+export function tasks(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const main = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
