@@ -51,4 +51,20 @@ test.describe('diary', () => {
     await tab(page, 'UNIFORM').click();
     await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();
   });
+
+  test('a sideways swipe moves between the tabs', async ({ page, openApp }) => {
+    await openTile(page, openApp, 'Diary');
+    await expect(visible(page.locator('.vx-rules-title'))).toBeVisible();
+    const swipe = (fromX: number, toX: number) =>
+      visible(page.getByRole('tabpanel')).evaluate((el, [fromX, toX]) => {
+        const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 });
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(fromX)], changedTouches: [at(fromX)] }));
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(toX)] }));
+      }, [fromX, toX]);
+    await swipe(320, 60);
+    await expect(tab(page, 'UNIFORM')).toHaveAttribute('aria-selected', 'true');
+    await expect(uniforms(page)).toHaveCount(5);
+    await swipe(60, 320);
+    await expect(tab(page, 'RULES & REGULATION')).toHaveAttribute('aria-selected', 'true');
+  });
 });

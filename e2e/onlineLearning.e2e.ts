@@ -102,7 +102,11 @@ test.describe('assessments', () => {
     const science = card(page, 'Weekly Quiz', 'Science');
     await expect(science).toContainText('science-weekly-answer.pdf');
     await expect(science.getByRole('button')).toHaveCount(2);
-    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    // A swipe to the left brings the next tab into view.
+    const view = visible(page.locator('.vx-tabs-view'));
+    await view.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 300, clientY: 500 }] });
+    await view.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: 80, clientY: 510 }] });
+    await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, 'Half Yearly', 'Social Studies')).toBeVisible();
     await expect(visible(page.locator('article.vx-assess-card')).getByRole('button')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Completed' }).click();

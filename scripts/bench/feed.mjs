@@ -27,7 +27,7 @@ const SESSION = {
 };
 
 /** Every node of the document, shadow trees included. */
-function countNodes() {
+export function countNodes() {
   let n = 0;
   const walk = (root) => {
     const w = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
@@ -94,7 +94,7 @@ async function fling(el, { countNodesSource, speed }) {
 }
 
 /** Garbage collected, then the scroll traced. */
-async function tracedFling(browser, page, cdp, list) {
+export async function tracedFling(browser, page, cdp, list) {
   await page.waitForTimeout(500);
   // The garbage of loading the pages in a few seconds would be collected in the
   // idle time a person leaves; collect it now so the scroll pays only its own.

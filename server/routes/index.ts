@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerDashboard } from './dashboard';
 import { registerNewsFeed } from './newsFeed';
+import { registerCommunicate } from './communicate';
 import { registerSchoolInfo } from './schoolInfo';
 import { registerAttendance } from './attendance';
 import { registerSchoolCalendar } from './schoolCalendar';
@@ -20,6 +21,7 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerDashboard(router);
   registerNewsFeed(router);
+  registerCommunicate(router);
   registerSchoolInfo(router);
   registerAttendance(router);
   registerSchoolCalendar(router);

@@ -9,17 +9,22 @@ export interface ExpansionTileProps {
   background: string;
   arrowColor?: string;
   initiallyOpen?: boolean;
+  /** Held by the caller (a row a windowed list may build again keeps its state there). */
+  open?: boolean;
+  onToggle?: () => void;
   className?: string;
   /** Built only while the tile is open. */
   children: ReactNode;
 }
 
 /** A row that unfolds to its content on a tap of its title line; each row by itself. */
-export function ExpansionTile({ title, background, arrowColor = '#ffffff', initiallyOpen = false, className, children }: ExpansionTileProps) {
-  const [open, setOpen] = useState(initiallyOpen);
+export function ExpansionTile({ title, background, arrowColor = '#ffffff', initiallyOpen = false, open: held, onToggle, className, children }: ExpansionTileProps) {
+  const [own, setOwn] = useState(initiallyOpen);
+  const open = held ?? own;
+  const toggle = onToggle ?? (() => setOwn((o) => !o));
   return (
     <div className={['vx-expansion', className].filter(Boolean).join(' ')} style={{ background }} data-open={open}>
-      <button type="button" className="vx-expansion-head" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button type="button" className="vx-expansion-head" aria-expanded={open} onClick={toggle}>
         <span className="vx-expansion-title">{title}</span>
         <Icon path={open ? mdiChevronUp : mdiChevronDown} size={24} color={arrowColor} />
       </button>

@@ -1,6 +1,2 @@
-import { FeaturePage } from '../components/featurePage';
-import type { Routes } from '../navigation/routes';
-
-export default function ImageDetailPage({ pageColor }: Routes['imageDetail']) {
-  return <FeaturePage title="" color={pageColor} background={pageColor} barColor={pageColor} studentLine={false} />;
-}
+// The picture viewer lives with the grid that opens it; the page table loads it only when it opens.
+export { default } from '../components/imageViewer/imageDetailPage';

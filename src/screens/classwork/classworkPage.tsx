@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import icon from '../../assets/images/classwork_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { NoDataFound } from '../../components/noDataFound';
@@ -11,6 +12,14 @@ import { ClassworkRow } from './classworkViews';
 
 export default function ClassworkPage({ subjectId, subjectName }: Routes['classwork']) {
   const list = usePagedList((address) => getClassWorkList(address, subjectId));
+  // Kept here, not in the rows: a row scrolled far away and built again keeps its state.
+  const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(new Set());
+  const toggle = (i: number) =>
+    setUnfolded((old) => {
+      const next = new Set(old);
+      if (!next.delete(i)) next.add(i);
+      return next;
+    });
   return (
     <FeaturePage {...FEATURES.classwork} title={`${FEATURES.classwork.title} - ${subjectName}`} scrollY={false}>
       <PagedListView
@@ -19,7 +28,9 @@ export default function ClassworkPage({ subjectId, subjectName }: Routes['classw
         color="#ffffff"
         className="vx-classwork-list"
         estimateHeight={() => 56}
-        renderItem={(entry) => <ClassworkRow entry={entry} onDownload={() => void downloadAndOffer(entry.attachments)} />}
+        renderItem={(entry, i) => (
+          <ClassworkRow entry={entry} open={unfolded.has(i)} onToggle={() => toggle(i)} onDownload={() => void downloadAndOffer(entry.attachments)} />
+        )}
         empty={<NoDataFound iconAsset={icon} color="#ffffff" message="No Data Found..." />}
       />
     </FeaturePage>

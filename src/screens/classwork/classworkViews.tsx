@@ -25,9 +25,9 @@ export function SubjectCard({ subject, onOpen }: { subject: SubjectList; onOpen:
 }
 
 /** A classwork entry: its title, unfolding to its document's button and its content. */
-export function ClassworkRow({ entry, onDownload }: { entry: ClassworkDetail; onDownload: () => void }) {
+export function ClassworkRow({ entry, open, onToggle, onDownload }: { entry: ClassworkDetail; open: boolean; onToggle: () => void; onDownload: () => void }) {
   return (
-    <ExpansionTile className="vx-classwork-row" background={CLASSWORK_COLOR} title={<span className="vx-classwork-title">{entry.title}</span>}>
+    <ExpansionTile className="vx-classwork-row" background={CLASSWORK_COLOR} open={open} onToggle={onToggle} title={<span className="vx-classwork-title">{entry.title}</span>}>
       {entry.attachments !== '' && (
         <div className="vx-classwork-actions">
           <DownloadButton color={CLASSWORK_COLOR} onPress={onDownload} />

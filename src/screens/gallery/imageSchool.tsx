@@ -1,6 +1,18 @@
 import { FeaturePage } from '../../components/featurePage';
+import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
+import { GalleryView, useConnectedAtOpening } from '../communicate/images/galleryView';
+import { getGallerySchool } from './apiServiceGallery';
 
-export default function ImagesSchoolWisePage() {
-  return <FeaturePage {...FEATURES.gallery} />;
+const { color, background, barColor } = FEATURES.gallery;
+
+/** The school's own gallery, in its blue. */
+export default function ImageSchool() {
+  const online = useConnectedAtOpening();
+  return (
+    <FeaturePage {...FEATURES.gallery} scrollY={false}>
+      {online === false && <NoConnection color={color} />}
+      {online === true && <GalleryView load={getGallerySchool} color={barColor} background={background} />}
+    </FeaturePage>
+  );
 }

@@ -104,6 +104,18 @@ describe('videos page', () => {
     expect(document.querySelector('.vx-progress[style*="opacity: 1"]')).toBeNull();
   });
 
+  it('keeps the videos after a failed later page, says so, hides the spinner and asks no more', async () => {
+    const first = videos as (r: import('../../platform').HttpRequest) => { json: unknown };
+    videos = (req) => (req.url === `${BASE}ocrVideos` ? first(req) : { status: 500, json: {} });
+    await renderApp(() => <OnlineVideoMainPage />);
+    await scrollToEnd();
+    expect(snackText()).toBe('Technical issue, kindly contact support team...');
+    expect(screen.getByText('Chapter 3')).toBeInTheDocument();
+    expect(document.querySelector('.vx-progress[style*="opacity: 1"]')).toBeNull();
+    await scrollToEnd();
+    expect(requested('ocrVideos')).toHaveLength(2);
+  });
+
   it('shows the no-connection view offline and asks nothing', async () => {
     fake.connection = 'none';
     await renderApp(() => <OnlineVideoMainPage />);

@@ -17,7 +17,8 @@ const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
 const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52);
 
 export default function OnlineVideoMainPage() {
-  const list = usePagedList(getVideoList, { onFailed: tellFailure });
+  // A failed later page is not asked again while the page is open.
+  const list = usePagedList(getVideoList, { onFailure: 'stop', onFailed: tellFailure });
   return (
     <FeaturePage {...FEATURES.videos} scrollY={false}>
       <div className="vx-video-body">

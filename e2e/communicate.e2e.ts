@@ -1,0 +1,315 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, SIGNED_IN, test, type AppOptions } from './fixtures';
+
+type Open = (o?: AppOptions) => Promise<void>;
+type Requests = (route?: string | RegExp) => { path: string }[];
+
+const visible = (l: Locator) => l.filter({ visible: true });
+const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+const paths = (requests: Requests, route: string) => requests(route).map((r) => r.path);
+const hubTiles = (page: Page) => visible(page.locator('.vx-hub-tile'));
+const cards = (page: Page, selector: string) => visible(page.locator(selector));
+const bg = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
+/** A toolbar's colour, which Ionic takes from its custom property. */
+const barColor = (l: Locator) => l.evaluate((el) => (el as HTMLElement).style.getPropertyValue('--background'));
+
+async function openHome(page: Page, openApp: Open, opts: AppOptions = {}) {
+  await openApp({ prefs: SIGNED_IN, ...opts });
+  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
+  await button(page, 'Home').click();
+  await expect(visible(page.locator('.vx-home-content'))).toBeVisible();
+}
+
+async function openHub(page: Page, openApp: Open, opts: AppOptions = {}) {
+  await openHome(page, openApp, opts);
+  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
+  await expect(heading(page, 'Communicate')).toBeVisible();
+}
+
+async function openFromHub(page: Page, openApp: Open, tile: string, title: string, opts: AppOptions = {}) {
+  await openHub(page, openApp, opts);
+  await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+/** Scrolls the list on top to its end until no more arrive; yields the number of cards. */
+async function scrollToTheEnd(page: Page, selector: string, expected: number) {
+  const scroller = visible(page.locator('.vx-comm-list'));
+  await expect(async () => {
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(100);
+    const n = await scroller.evaluate((el, sel) => {
+      const seen = (el as HTMLElement & { __seen?: Set<string> }).__seen ?? new Set<string>();
+      (el as HTMLElement & { __seen?: Set<string> }).__seen = seen;
+      el.querySelectorAll(sel).forEach((c) => seen.add(c.textContent ?? ''));
+      return seen.size;
+    }, selector);
+    expect(n).toBe(expected);
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The position of the picture the viewer shows. */
+const shown = (page: Page) => visible(page.locator('.vx-viewer .swiper-slide-active')).getAttribute('data-index');
+
+async function swipe(page: Page, dx: number) {
+  const box = (await visible(page.locator('.vx-viewer .swiper')).boundingBox())!;
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width / 2;
+  const before = await shown(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => shown(page)).not.toBe(before);
+  // Settled: the page in view stands where the carousel begins.
+  await expect
+    .poll(() => visible(page.locator('.vx-viewer .swiper-slide-active')).evaluate((el) => Math.abs(el.getBoundingClientRect().x - el.parentElement!.parentElement!.getBoundingClientRect().x)))
+    .toBeLessThan(1);
+}
+
+/** Pinches the picture in view apart by `spread` pixels; yields the scale during the gesture and after it. */
+function pinch(page: Page, spread: number) {
+  return page.evaluate((spread) => {
+    const slide = [...document.querySelectorAll('.vx-viewer .swiper-slide-active')].find((s) => s.getBoundingClientRect().width > 0)!;
+    const img = slide.querySelector('.swiper-zoom-container > img') as HTMLElement;
+    const r = img.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const ev = (type: string, id: number, x: number) =>
+      img.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, cancelable: true, isPrimary: id === 1 }));
+    const scale = () => Number(/scale\(([\d.]+)\)/.exec(img.style.transform)?.[1] ?? 1);
+    ev('pointerdown', 1, cx - 20);
+    ev('pointerdown', 2, cx + 20);
+    for (let d = 20; d <= 20 + spread / 2; d += 10) {
+      ev('pointermove', 1, cx - d);
+      ev('pointermove', 2, cx + d);
+    }
+    const during = scale();
+    ev('pointerup', 2, cx);
+    ev('pointerup', 1, cx);
+    return { during, after: scale() };
+  }, spread);
+}
+
+test.describe('communicate', () => {
+  test('the hub shows the tiles of the feature list, each opening its page; the feed cards open the same pages', async ({ page, openApp, requests }) => {
+    await openHome(page, openApp);
+    const before = requests().length;
+    await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
+    await expect(heading(page, 'Communicate')).toBeVisible();
+    await expect(hubTiles(page)).toHaveText(['App', 'Voice App', 'Attachments', 'Image', 'Circular']);
+    expect(await bg(visible(page.locator('.vx-hub')))).toBe('rgb(220, 220, 220)');
+    await page.waitForTimeout(300);
+    // The hub asks nothing itself; its bottom bar asks for the students.
+    expect(requests().slice(before).map((r) => r.path.split('/')[0])).toEqual(['student_switch']);
+    const titles: Record<string, string> = { App: 'App Notification', 'Voice App': 'Voice Notes', Attachments: 'Attachments', Image: 'Images', Circular: 'Circular' };
+    for (const [tile, title] of Object.entries(titles)) {
+      await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
+      await expect(heading(page, title)).toBeVisible();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(heading(page, 'Communicate')).toBeVisible();
+    }
+
+    await button(page, 'News Feed').last().click();
+    const feedCard = (module: string) => visible(page.locator(`article.vx-card-area[data-module="${module}"]`)).first();
+    const cardTargets: [string, string, string][] = [
+      ['AppNotification', 'View More', 'App Notification'],
+      ['Attachments', 'View More', 'Attachments'],
+      ['VoiceNote', 'View More', 'Voice Notes'],
+      ['Circulars', 'View More', 'Circular'],
+      ['ImageNotification', 'View Gallery', 'Images'],
+    ];
+    for (const [module, label, title] of cardTargets) {
+      const c = feedCard(module);
+      await visible(page.locator('.vx-feed-list')).evaluate(async (el, module) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        el.scrollTop = 0;
+        for (let i = 0; i < 60; i++) {
+          await frame();
+          const a = el.querySelector(`article[data-module="${module}"]`);
+          if (a) {
+            el.scrollTop += a.getBoundingClientRect().top - el.getBoundingClientRect().top - 40;
+            await frame();
+            return;
+          }
+          el.scrollTop += 300;
+        }
+      }, module);
+      await expect(c).toBeInViewport();
+      await c.getByRole('button', { name: label }).click();
+      await expect(heading(page, title)).toBeVisible();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(heading(page, 'News Feed')).toBeVisible();
+    }
+  });
+
+  test('App Notification: cards with icon, title, links, date and time; each further page asked once on reaching the end', async ({ page, openApp, requests, service }) => {
+    service.fail('notification?page=2', { delayMs: 1200, times: 1 });
+    await openFromHub(page, openApp, 'App', 'App Notification');
+    const first = cards(page, '.vx-notification-card').first();
+    await expect(first).toContainText('PTM on Saturday');
+    await expect(first).toContainText('05 Jun 2021');
+    await expect(first).toContainText('02:30 PM');
+    await expect(first.getByRole('link', { name: 'www.greenvalley.in' })).toBeVisible();
+    const report = cards(page, '.vx-notification-card').filter({ hasText: 'Report card published' });
+    expect(await report.locator('.vx-notification-icon').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 150, 136)');
+    // No date: the entry shows without it, beside the others.
+    const undated = cards(page, '.vx-notification-card').filter({ hasText: 'No date on this one' });
+    await expect(undated.locator('.vx-dated')).toHaveCount(0);
+    // The spinner row while the second page loads.
+    await visible(page.locator('.vx-comm-list')).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(visible(page.locator('.vx-comm-list [role="progressbar"]')).first()).toBeVisible();
+    await scrollToTheEnd(page, '.vx-notification-card', 23);
+    expect(paths(requests, 'notification')).toEqual(['notification', 'notification?page=2', 'notification?page=3']);
+  });
+
+  test('Attachments and Voice Notes: paged posts with their file rows; a row downloads its file and offers "Open"', async ({ page, openApp, requests }) => {
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await openFromHub(page, openApp, 'Attachments', 'Attachments');
+    const post = cards(page, '.vx-post-card').filter({ hasText: 'Fee structure and exams' });
+    await expect(post).toContainText('05-Jun-2021');
+    await expect(post.locator('.vx-file-name')).toHaveText(['fee-structure.pdf', 'exam-schedule.pdf']);
+    await expect(cards(page, '.vx-post-card').filter({ hasText: 'No files' }).locator('.vx-file-row')).toHaveCount(0);
+    await expect(cards(page, '.vx-post-card').filter({ hasText: 'Posted without a date.' }).locator('.vx-dated')).toHaveCount(0);
+    const download = page.waitForEvent('download');
+    await post.getByRole('button', { name: 'download this attachment' }).first().click();
+    expect((await download).suggestedFilename()).toBe('fee-structure.pdf');
+    await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
+    await expect(page.getByRole('status').getByRole('button', { name: 'Open' })).toBeVisible();
+    await scrollToTheEnd(page, '.vx-post-card', 14);
+    expect(paths(requests, 'attachmentView')).toEqual(['attachmentView', 'attachmentView?page=2', 'attachmentView?page=3']);
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await hubTiles(page).filter({ hasText: /^Voice App$/ }).click();
+    await expect(heading(page, 'Voice Notes')).toBeVisible();
+    const note = cards(page, '.vx-post-card').filter({ hasText: 'Message from the class teacher' });
+    await expect(note).toContainText('05-Jun-2021');
+    await expect(note.locator('.vx-file-name')).toHaveText(['class-teacher.mp3']);
+    for (const title of ['No recording', 'Empty address']) await expect(cards(page, '.vx-post-card').filter({ hasText: title }).locator('.vx-file-row')).toHaveCount(0);
+    await scrollToTheEnd(page, '.vx-post-card', 12);
+    expect(paths(requests, 'voiceNote')).toEqual(['voiceNote', 'voiceNote?page=2', 'voiceNote?page=3']);
+    expect(downloads).toEqual(['fee-structure.pdf']);
+  });
+
+  test('Circular: the circulars with their files, asked once per opening; a refused answer says so', async ({ page, openApp, requests, service }) => {
+    await openFromHub(page, openApp, 'Circular', 'Circular');
+    const first = cards(page, '.vx-post-card').filter({ hasText: 'Sports Day' });
+    await expect(first).toContainText('05-Mar-2021');
+    await expect(first.locator('.vx-file-name')).toHaveText(['sports-circular.pdf', 'holiday-list.pdf']);
+    await expect(cards(page, '.vx-post-card').filter({ hasText: 'This circular has no files.' }).locator('.vx-file-row')).toHaveCount(0);
+    await expect(cards(page, '.vx-post-card')).toHaveCount(4);
+    await page.waitForTimeout(500);
+    expect(paths(requests, 'circulars')).toEqual(['circulars']);
+
+    service.fail('circulars', { status: 500 });
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await hubTiles(page).filter({ hasText: /^Circular$/ }).click();
+    await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();
+    expect(paths(requests, 'circulars')).toEqual(['circulars', 'circulars']);
+  });
+
+  test('Images: the staggered grid of each tab, the viewer on the tapped picture, endless both ways, zoom only while pinching, the caption sheet', async ({ page, openApp, requests }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openFromHub(page, openApp, 'Image', 'Images');
+    await expect(visible(page.getByRole('tab'))).toHaveText(['MY CLASS', 'TO ME']);
+    const tiles = visible(page.locator('.vx-image-tile'));
+    await expect(tiles.first()).toBeVisible();
+    const boxes = await tiles.evaluateAll((els) => els.slice(0, 6).map((e) => { const r = e.getBoundingClientRect(); return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) }; }));
+    const [a, b, c, d, e, f] = boxes;
+    const cell = (a.w - 8) / 2;
+    expect(b.x - a.x).toBe(a.w + 8);
+    expect([a.y, b.y]).toEqual([a.y, a.y]);
+    expect(Math.abs(a.h - (2 * cell + 8))).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.h - (3 * cell + 16))).toBeLessThanOrEqual(1);
+    // 0 and 2 left, 1 and 3 right, then 4 and 5 left.
+    expect([c.x, d.x, e.x, f.x]).toEqual([a.x, b.x, a.x, a.x]);
+    expect(await bg(visible(page.getByTestId('image-grid')))).toBe('rgb(250, 181, 26)');
+    // A picture without an address shows the error icon.
+    await expect(visible(page.locator('.vx-image-tile[data-index="5"] [data-testid="picture-error"]'))).toBeVisible();
+
+    await tiles.nth(3).click();
+    await expect(visible(page.locator('.vx-viewer'))).toBeVisible();
+    await expect.poll(() => shown(page)).toBe('3');
+    expect(await barColor(visible(page.locator('.vx-viewer ion-toolbar')))).toBe('#fab51a');
+    // Both ways without end: 3 → 2 → 1 → 0 → 8 (the last) → 0.
+    for (const next of ['2', '1', '0', '8']) {
+      await swipe(page, 250);
+      expect(await shown(page)).toBe(next);
+    }
+    await swipe(page, -250);
+    expect(await shown(page)).toBe('0');
+    // Zoom up to 5 times while the fingers are down, normal size once they lift.
+    expect(await pinch(page, 900)).toEqual({ during: 5, after: 1 });
+    const mid = await pinch(page, 120);
+    expect(mid.during).toBeGreaterThan(1);
+    expect(mid.during).toBeLessThan(5);
+    expect(mid.after).toBe(1);
+    // The caption bar reads the title; its sheet shows the caption as HTML.
+    const bar = visible(page.locator('.vx-viewer .swiper-slide-active .vx-caption-bar'));
+    await expect(bar).toHaveText('Playground');
+    await bar.getByRole('button', { name: 'Show the caption' }).click();
+    const sheet = visible(page.getByTestId('caption-sheet'));
+    await expect(sheet.locator('.vx-caption-sheet-title')).toHaveText('Playground');
+    await expect(sheet.locator('b')).toHaveText('Games');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(sheet).toHaveCount(0);
+    // A caption with a script: shown, the script never runs.
+    await swipe(page, -250);
+    await swipe(page, -250);
+    await swipe(page, -250);
+    await swipe(page, -250);
+    expect(await shown(page)).toBe('4');
+    await visible(page.locator('.vx-viewer .swiper-slide-active .vx-caption-more')).click();
+    await expect(visible(page.getByTestId('caption-sheet'))).toContainText('Models on show.');
+    expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__captionScriptRan, (window as unknown as Record<string, unknown>).__captionOnerrorRan])).toEqual([undefined, undefined]);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(heading(page, 'Images')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'TO ME' }).click();
+    await expect(tiles).toHaveCount(5);
+    await page.getByRole('tab', { name: 'MY CLASS' }).click();
+    await expect(tiles.first()).toBeVisible();
+    expect(paths(requests, 'galleryClassWise')).toEqual(['galleryClassWise', 'galleryClassWise']);
+    expect(paths(requests, 'galleryIndividual')).toEqual(['galleryIndividual']);
+    expect(errors).toEqual([]);
+  });
+
+  test('School gallery: the grid and the viewer in its blue, asked once per opening; a refused answer says so', async ({ page, openApp, requests, service }) => {
+    await openHome(page, openApp);
+    await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+    await expect(heading(page, 'Images')).toBeVisible();
+    expect(await barColor(visible(page.locator('ion-toolbar')).first())).toBe('#283593');
+    const tiles = visible(page.locator('.vx-image-tile'));
+    await expect(tiles.first()).toBeVisible();
+    expect(await bg(visible(page.getByTestId('image-grid')))).toBe('rgb(63, 81, 181)');
+    await tiles.first().click();
+    await expect.poll(() => shown(page)).toBe('0');
+    expect(await barColor(visible(page.locator('.vx-viewer ion-toolbar')))).toBe('#3f51b5');
+    expect(paths(requests, 'gallerySchoolWise')).toEqual(['gallerySchoolWise']);
+
+    service.fail('gallerySchoolWise', { status: 401 });
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+    await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();
+  });
+
+  test('offline: the lists and the galleries show the no-connection view and ask nothing', async ({ page, openApp, requests }) => {
+    await openHub(page, openApp);
+    // The device loses its connection with the hub open.
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    for (const [tile, title] of [['App', 'App Notification'], ['Attachments', 'Attachments'], ['Voice App', 'Voice Notes'], ['Image', 'Images']]) {
+      await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
+      await expect(heading(page, title)).toBeVisible();
+      await expect(visible(page.getByText('No Internet Connection...'))).toBeVisible();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(heading(page, 'Communicate')).toBeVisible();
+    }
+    expect(requests(/^(notification|attachmentView|voiceNote|galleryClassWise)/)).toEqual([]);
+  });
+});

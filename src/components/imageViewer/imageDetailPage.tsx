@@ -1,0 +1,70 @@
+// The full-screen viewer of a grid's pictures: a title bar and page in the grid's
+// colour, the carousel, a one-line caption bar under each picture and the
+// caption sheet with the title and the whole caption.
+import { mdiArrowDownDropCircleOutline, mdiArrowLeft } from '@mdi/js';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { nav, overlays } from '../../navigation';
+import { BottomNavbar } from '../bottomNavbar';
+import { HtmlView } from '../htmlView';
+import { Icon } from '../icon';
+import ImageCarousel from './imageCarousel';
+import type { ViewerImage } from './types';
+import './imageViewer.css';
+
+export interface ImageDetailPageProps {
+  images: readonly ViewerImage[];
+  openingIndex: number;
+  pageColor: string;
+}
+
+/** The sheet of one picture: its title in bold over its caption as sanitised HTML. */
+export function CaptionSheet({ title, caption }: { title: string; caption: string }) {
+  return (
+    <div className="vx-caption-sheet-box" data-testid="caption-sheet">
+      <div className="vx-caption-sheet-title">{title}</div>
+      <div className="vx-caption-sheet-body">
+        <HtmlView data={caption} style={{ html: { fontSize: 'calc(var(--tm) * 2.1)' } }} />
+      </div>
+    </div>
+  );
+}
+
+export function openCaptionSheet(title: string, caption: string) {
+  overlays.open(() => <CaptionSheet title={title} caption={caption} />, { kind: 'sheet', className: 'vx-caption-sheet' });
+}
+
+/** The bar under a picture: its title (or its caption as written) and the button of its sheet. */
+export function CaptionBar({ image }: { image: ViewerImage }) {
+  const title = image.title;
+  const caption = image.captionText;
+  if (title === '' && caption === '') return null;
+  return (
+    <div className="vx-caption-bar">
+      <span className="vx-caption-label">{title !== '' ? title : caption}</span>
+      <button type="button" className="vx-caption-more" aria-label="Show the caption" onClick={() => openCaptionSheet(title, caption)}>
+        <Icon path={mdiArrowDownDropCircleOutline} size={24} color="#ffffff" />
+      </button>
+    </div>
+  );
+}
+
+export default function ImageDetailPage({ images, openingIndex, pageColor }: ImageDetailPageProps) {
+  return (
+    <IonPage className="vx-viewer" style={{ '--viewer-color': pageColor } as CSSProperties}>
+      <IonHeader className="vx-viewer-header ion-no-border">
+        <IonToolbar style={{ '--background': pageColor, '--color': '#ffffff' } as CSSProperties}>
+          <button type="button" className="vx-viewer-back" aria-label="Back" onClick={() => nav.closePage()}>
+            <Icon path={mdiArrowLeft} size={24} color="#ffffff" />
+          </button>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': pageColor } as CSSProperties}>
+        <ImageCarousel images={images} initialIndex={openingIndex} renderBelow={(image) => <CaptionBar image={image} />} />
+      </IonContent>
+      <IonFooter className="vx-feature-footer">
+        <BottomNavbar selectedIndex={2} pageColor={pageColor} />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,45 @@
+import { mdiAlertCircle } from '@mdi/js';
+import { useState } from 'react';
+import { Utility } from '../../utils/Utility';
+import { Icon } from '../icon';
+import { Spinner } from '../progressIndicator';
+
+/**
+ * A picture from the service: a spinner while it loads and the error icon when it
+ * cannot be loaded. `fit` covers the box (tiles) or shows it whole (the viewer).
+ */
+export function Picture({ address, fit, spinnerColor = '#ffffff', className }: { address: string; fit: 'cover' | 'contain'; spinnerColor?: string; className?: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [shownFor, setShownFor] = useState(address);
+  if (shownFor !== address) {
+    setShownFor(address);
+    setState('loading');
+  }
+  return (
+    <>
+      {state !== 'failed' && (
+        <img
+          src={Utility.withScheme(address)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          className={className}
+          style={{ objectFit: fit }}
+          data-state={state}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (
+        <span className="vx-picture-overlay">
+          <Spinner color={spinnerColor} />
+        </span>
+      )}
+      {state === 'failed' && (
+        <span className="vx-picture-overlay" data-testid="picture-error">
+          <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
+        </span>
+      )}
+    </>
+  );
+}

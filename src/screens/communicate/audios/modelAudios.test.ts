@@ -1,0 +1,36 @@
+import { buildSettings } from '../../../config/settings';
+import { fake, jsonResponse } from '../../../platform/fake';
+import { getVoiceNotes } from './apiServiceAudio';
+import { AudioDetail, AudioList } from './modelAudios';
+
+const note = { log_id: 4, title: 'Welcome', url: 'https://school.in/v/1.mp3', date: '05-Jun-2021' };
+const page = (data: unknown[]) => ({ total: data.length, data, next_page_url: null, prev_page_url: null });
+
+describe('AudioList.fromJson', () => {
+  it.each([
+    ['a full note', note, new AudioDetail('Welcome', 'https://school.in/v/1.mp3', '05-Jun-2021')],
+    ['nulls as empty texts', { title: null, url: null, date: null }, new AudioDetail('', '', '')],
+    // No address: no file row, rather than one named "null".
+    ['a note without "url"', { title: 'T', date: '05-Jun-2021' }, new AudioDetail('T', '', '05-Jun-2021')],
+    ['numbers by their text form', { ...note, title: 12, log_id: 'x' }, new AudioDetail('12', 'https://school.in/v/1.mp3', '05-Jun-2021')],
+  ])('reads %s', (_what, json, record) => {
+    expect(AudioList.fromJson(page([json])).data).toEqual([record]);
+  });
+
+  it.each([
+    ['a note that is no object', page([null])],
+    ['a missing "data"', { total: 0 }],
+    ['a total as text', { ...page([]), total: '0' }],
+  ])('refuses %s', (_what, json) => {
+    expect(() => AudioList.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+it('getVoiceNotes asks "voiceNote" and yields nothing on a refusal', async () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  fake.route = () => jsonResponse({}, 401);
+  expect(await getVoiceNotes(undefined)).toBeNull();
+  expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}voiceNote`);
+  expect(log).toHaveBeenCalledWith('Request failed with status: 401.');
+  log.mockRestore();
+});

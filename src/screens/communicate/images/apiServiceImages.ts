@@ -1,0 +1,18 @@
+import { request } from '../../../utils/services/http';
+import { ImageGallery } from './modelImage';
+
+/** A gallery answer at the path: its pictures, or nothing. */
+export function galleryAt(path: string): Promise<ImageGallery[] | null> {
+  return request({ path, read: (json) => ImageGallery.listFromJson(json) });
+}
+
+/** The pictures of the student's class. */
+export function getGalleryClass(): Promise<ImageGallery[] | null> {
+  return galleryAt('galleryClassWise');
+}
+
+/** The pictures addressed to the student. */
+export function getGallery(): Promise<ImageGallery[] | null> {
+  return galleryAt('galleryIndividual');
+}
+

@@ -1,0 +1,12 @@
+import { request } from '../../../utils/services/http';
+import { NotificationList } from './modelNotification';
+
+/** One page of notifications: the first when the address is empty, else the page at the address. */
+export function getNotification(nextPageAddress: string | null | undefined): Promise<NotificationList | null> {
+  return request({
+    path: 'notification',
+    url: nextPageAddress || undefined,
+    failedLine: 'Request failed wi th status: ',
+    read: (json) => NotificationList.fromJson(json),
+  });
+}

@@ -1,0 +1,42 @@
+import { asObject, isObject, readPage, textOrEmpty } from '../../../utils/json';
+import { ShapeError } from '../../../utils/services/http';
+import { readSentDate } from '../readSentDate';
+
+/** One app notification. */
+export class NotificationDetail {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    /** The ISO-8601 sent time; none when the answer has no readable one. */
+    readonly sentDate: string | null,
+    /** The type's name; empty when the entry has no type. */
+    readonly category: string,
+  ) {}
+
+  static fromJson(json: unknown): NotificationDetail {
+    const o = asObject(json, 'notification');
+    const type = o['type'];
+    // An entry without a type (or date) still shows, without it.
+    if (type !== undefined && type !== null && !isObject(type)) throw new ShapeError('Expected an object for type');
+    return new NotificationDetail(
+      textOrEmpty(o['app_title']),
+      textOrEmpty(o['app_description']),
+      readSentDate(o['sent_on'], 'sent_on'),
+      isObject(type) ? textOrEmpty(type['type_name']) : '',
+    );
+  }
+}
+
+/** One page of app notifications. */
+export class NotificationList {
+  constructor(
+    readonly total: number,
+    readonly data: NotificationDetail[],
+    readonly nextPageAddress: string | null,
+  ) {}
+
+  static fromJson(json: unknown): NotificationList {
+    const p = readPage(json, 'notification answer', (e) => NotificationDetail.fromJson(e));
+    return new NotificationList(p.total, p.data, p.nextPageAddress);
+  }
+}
