@@ -3,7 +3,7 @@
 // hundreds of pictures costs what a screenful does, and each picture is asked
 // only as its row comes near.
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { NetPicture } from './netPicture';
+import { Picture } from '../../components/imageViewer/picture';
 
 const COLUMNS = 3;
 const GAP = 5;
@@ -42,7 +42,7 @@ const Tile = memo(function Tile({ address, index, cell, color, onOpen }: { addre
       style={{ left: (index % COLUMNS) * step, top: Math.floor(index / COLUMNS) * step, width: cell - 10, height: cell - 10 }}
       onClick={() => onOpen(index)}
     >
-      <NetPicture address={address} fit="cover" spinnerColor={color} className="vx-news-tile-img" />
+      <Picture address={address} fit="cover" spinnerColor={color} className="vx-news-tile-img" lazy />
     </button>
   );
 });

@@ -22,7 +22,8 @@ import { getNewsEventsDetail } from './apiServiceNewsEvent';
 import { foldDescription } from './descriptionFold';
 import type { NewsEventsDetail } from './modelNewsEvent';
 import { GalleryGrid } from './galleryGrid';
-import { NetPicture } from './netPicture';
+import { openPopImages } from './popImages';
+import { Picture } from '../../components/imageViewer/picture';
 import { videoLinksOf, videoOf } from './videoLinks';
 import './newsEvents.css';
 
@@ -43,7 +44,7 @@ function Header({ title, cover }: { title: string | null; cover: string | null }
   return (
     <header className="vx-news-header" style={{ background: NEWS_COLOR }}>
       <div className="vx-news-header-picture">
-        {cover ? <NetPicture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
+        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
       </div>
       <h1 className="vx-news-header-title">{title ?? ''}</h1>
     </header>
@@ -84,7 +85,7 @@ function VideoTile({ link, index }: { link: string; index: number }) {
   );
 }
 
-export function DetailBody({ detail, scroller, onOpenPicture }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null>; onOpenPicture?: (pictures: string[], index: number) => void }) {
+export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
   const [folded, setFolded] = useState(true);
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
@@ -113,7 +114,7 @@ export function DetailBody({ detail, scroller, onOpenPicture }: { detail: NewsEv
         <>
           <Bar label="Gallery" />
           <div style={{ height: 'var(--hm)' }} />
-          <GalleryGrid pictures={gallery} scroller={scroller} color={NEWS_COLOR} onOpen={(at) => onOpenPicture?.(gallery, at)} />
+          <GalleryGrid pictures={gallery} scroller={scroller} color={NEWS_COLOR} onOpen={(at) => openPopImages(gallery, at)} />
         </>
       ) : (
         <div style={{ height: 5 }} />
