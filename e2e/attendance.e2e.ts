@@ -116,6 +116,23 @@ test.describe('attendance messages', () => {
     await pressBack(page);
   });
 
+  test('a sideways swipe moves between the two tabs', async ({ page, openApp }) => {
+    await openAttendance(page, openApp);
+    await expect(page.locator('.vx-ring-text').filter({ visible: true })).toHaveText('85.83%');
+    const swipe = (fromX: number, toX: number) =>
+      page.getByRole('tabpanel').filter({ visible: true }).evaluate((el, [fromX, toX]) => {
+        const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 });
+        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(fromX)], changedTouches: [at(fromX)] }));
+        el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(toX)] }));
+      }, [fromX, toX]);
+    await swipe(320, 60);
+    await expect(tab(page, 'Notification')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('att-message').filter({ visible: true }).first()).toContainText('Aarav is present today.');
+    await swipe(60, 320);
+    await expect(tab(page, 'Attendance')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.vx-ring-text').filter({ visible: true })).toHaveText('85.83%');
+  });
+
   test('a student without messages: "No Data Found..."', async ({ page, openApp }) => {
     await openAttendance(page, openApp, { prefs: ZOE });
     await tab(page, 'Notification').click();
