@@ -58,7 +58,7 @@ async function traced(browser, page, path, act) {
   return { ...out, all: tasks(trace), ...tasks(Buffer.from(JSON.stringify({ traceEvents: after }))) };
 }
 
-async function signedInPage(phonePage, browser, origin) {
+async function signedInPage(phonePage, browser) {
   const opened = await phonePage(browser);
   await opened.page.addInitScript((prefs) => {
     for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
@@ -68,7 +68,7 @@ async function signedInPage(phonePage, browser, origin) {
 
 /** The feed's first page: from its answer to its cards drawn. */
 async function feedFirstPage({ browser, phonePage, origin }) {
-  const { context, page } = await signedInPage(phonePage, browser, origin);
+  const { context, page } = await signedInPage(phonePage, browser);
   try {
     // The splash waits 3 s; the trace covers the feed's opening after it.
     await page.goto(`${origin}/__app/`);
@@ -85,7 +85,7 @@ async function feedFirstPage({ browser, phonePage, origin }) {
 /** The big item's detail: from its answer to the page drawn with its gallery. */
 async function bigDetail({ browser, phonePage, origin }) {
   await fetch(`${origin}/__news/big`, { method: 'POST' });
-  const { context, page } = await signedInPage(phonePage, browser, origin);
+  const { context, page } = await signedInPage(phonePage, browser);
   const thumbnails = [];
   page.on('request', (r) => void (r.url().includes('/vi/bench') && thumbnails.push(r.url())));
   const picturesAsked = async () => (await (await fetch(`${origin}/__control/log`)).json()).filter((r) => PICTURES.test(r.path)).length;
