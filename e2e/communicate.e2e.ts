@@ -179,6 +179,9 @@ test.describe('communicate', () => {
     expect((await download).suggestedFilename()).toBe('fee-structure.pdf');
     await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     await expect(page.getByRole('status').getByRole('button', { name: 'Open' })).toBeVisible();
+    // The file is there now: its row shows the eye, the other row still the download arrow.
+    await expect(post.locator('.vx-file-button').first()).toHaveAttribute('data-state', 'open');
+    await expect(post.locator('.vx-file-button').nth(1)).toHaveAttribute('data-state', 'download');
     await scrollToTheEnd(page, '.vx-post-card', 14);
     expect(paths(requests, 'attachmentView')).toEqual(['attachmentView', 'attachmentView?page=2', 'attachmentView?page=3']);
 
