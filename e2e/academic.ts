@@ -35,3 +35,12 @@ export function watchDownloads(page: Page): string[] {
 export async function goOffline(page: Page) {
   await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
 }
+
+/** The body colour of the page on top, as the browser computes it ("rgb(r, g, b)"). */
+export async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('.ion-page')].filter((p) => !p.classList.contains('ion-page-hidden') && p.querySelector('ion-content')).at(-1)!;
+    const content = top.querySelector('ion-content')!;
+    return getComputedStyle(content.shadowRoot?.querySelector<HTMLElement>('#background-content') ?? content).backgroundColor;
+  });
+}

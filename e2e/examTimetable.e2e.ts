@@ -48,7 +48,9 @@ test.describe('exam timetable', () => {
     await expect(visible(page.getByRole('button', { name: 'Hide topics' }))).toHaveCount(3);
     await expect(paper(page, 'Mathematics').locator('.vx-paper-topic')).toHaveText(['Chapter : FractionsTopic     : Adding unlike fractions', 'Chapter : DecimalsTopic     : Place value']);
     await expect(paper(page, 'English').locator('.vx-paper-topic')).toHaveText(['Chapter : GrammarTopic     : Tenses']);
-    expect((await paper(page, 'Mathematics').locator('.vx-paper-topics').boundingBox())!.height).toBeGreaterThanOrEqual(120);
+    // 60 px per topic, its inner margin included.
+    expect((await paper(page, 'Mathematics').locator('.vx-paper-topics').boundingBox())!.height).toBe(120);
+    expect((await paper(page, 'English').locator('.vx-paper-topics').boundingBox())!.height).toBe(60);
     expect(await paper(page, 'Drawing').locator('.vx-paper-topics').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     await paper(page, 'English').getByRole('button', { name: 'Hide topics' }).click();
     await expect(visible(page.locator('.vx-paper-topics'))).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { goOffline, heading, openTile, visible } from './academic';
+import { goOffline, heading, openTile, pageBackground, visible } from './academic';
 import { expect, pressBack, SIGNED_IN, test } from './fixtures';
 
 const headers = (page: Page) => visible(page.locator('.vx-homework-header'));
@@ -49,12 +49,16 @@ test.describe('homework', () => {
     await expect(headers(page).first()).toHaveText('08-Jul-2024');
   });
 
-  test('offline: no connection and no request', async ({ page, openApp, requests }) => {
+  test('offline: no connection, in its purple on the plain page, and no request', async ({ page, openApp, requests }) => {
     await openTile(page, openApp, 'Homework');
+    expect(await pageBackground(page)).toBe('rgb(149, 117, 205)');
     await pressBack(page);
     await goOffline(page);
     await visible(page.locator('.vx-tile')).filter({ hasText: /^Homework$/ }).click();
-    await expect(visible(page.getByText('No Internet Connection...'))).toBeVisible();
+    const offline = visible(page.getByText('No Internet Connection...'));
+    await expect(offline).toBeVisible();
+    await expect(offline).toHaveCSS('color', 'rgb(74, 20, 140)');
+    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
     expect(requests('homework_last_five')).toHaveLength(1);
   });
 

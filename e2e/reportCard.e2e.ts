@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { goOffline, openTile, snackText, visible, watchDownloads } from './academic';
+import { goOffline, openTile, pageBackground, snackText, visible, watchDownloads } from './academic';
 import { expect, pressBack, test } from './fixtures';
 
 const rows = (page: Page) => visible(page.locator('.vx-report-row'));
@@ -46,6 +46,7 @@ test.describe('report cards', () => {
     service.fail('downloadReportcard', { body: '[]', times: 1 });
     await openTile(page, openApp, 'Report Card');
     await expect(visible(page.getByText('No Data Found...'))).toBeVisible();
+    expect(await pageBackground(page)).toBe('rgb(128, 203, 196)');
     await pressBack(page);
     service.fail('downloadReportcard', { drop: true });
     await visible(page.locator('.vx-tile')).filter({ hasText: /^Report Card$/ }).click();
@@ -54,7 +55,11 @@ test.describe('report cards', () => {
     service.clearFailures();
     await goOffline(page);
     await visible(page.locator('.vx-tile')).filter({ hasText: /^Report Card$/ }).click();
-    await expect(visible(page.getByText('No Internet Connection...'))).toBeVisible();
+    const offline = visible(page.getByText('No Internet Connection...'));
+    await expect(offline).toBeVisible();
+    // Its teal on the plain page: the light green is the list's background.
+    await expect(offline).toHaveCSS('color', 'rgb(0, 150, 136)');
+    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
     expect(requests('downloadReportcard').length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -50,7 +50,8 @@ describe('feature pages', () => {
       expect(shown.tagName).toBe(tinted ? 'SPAN' : 'IMG');
       expect(tinted ? shown.style.maskImage : shown.getAttribute('src')).toContain(`/${icon}.png`);
       expect(container.querySelector<HTMLElement>('ion-toolbar')!.style.getPropertyValue('--background')).toBe(color);
-      expect(container.querySelector<HTMLElement>('ion-content')!.style.getPropertyValue('--background')).toBe(background);
+      // Homework and report cards stand on the plain page until they know they are online.
+      await waitFor(() => expect(container.querySelector<HTMLElement>('ion-content')!.style.getPropertyValue('--background')).toBe(background));
       expect(container.querySelector<HTMLElement>('.vx-bottom-navbar')!.style.getPropertyValue('--page-color')).toBe(barColor);
       expect(container.querySelector<HTMLElement>('.vx-feature-title')!.style.getPropertyValue('--title-scale')).toBe(String(titleScale));
       expect(container.querySelector('[data-selected]')).toHaveAttribute('data-selected', '2');

@@ -46,7 +46,6 @@ function inertDocument(): Document {
   return new DOMParser().parseFromString(blank, 'text/html');
 }
 
-/** The sanitised markup and the style of the view itself. */
 // One purifier with a fixed configuration, sanitising in place: passing the
 // configuration with each call rebuilds all its tables, and parsing into a new
 // document each time leaves a whole document of garbage; a scrolling list feels both.
@@ -66,6 +65,7 @@ function purify(html: string): DocumentFragment {
   return fragment;
 }
 
+/** The sanitised markup and the style of the view itself. */
 type Clean = { fragment: DocumentFragment; rootStyle: CSSProperties };
 // Rows built again when scrolled back reuse their sanitised nodes.
 const cache = new Map<string, Clean>();

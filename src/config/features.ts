@@ -46,6 +46,8 @@ export interface FeatureLook {
 }
 
 const WHITE = '#ffffff';
+/** The theme's page background, where a page shows none of its own. */
+export const PLAIN_PAGE = WHITE;
 const COMMUNICATE = '#fab51a';
 const COMMUNICATE_GREY = '#dcdcdc';
 const LIGHT_GREY = '#f5f5f5';

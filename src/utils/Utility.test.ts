@@ -251,6 +251,21 @@ describe('getTimeDifference', () => {
   it('yields 0 on any failure', () => {
     expect(Utility.getTimeDifference(undefined as unknown as string, '1:00')).toBe(0);
   });
+
+  it('counts the wall clock on the day the clocks go forward or back', () => {
+    const saved = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (const day of ['2021-03-14T12:00:00Z', '2021-11-07T12:00:00Z']) {
+        vi.setSystemTime(new Date(day));
+        expect([Utility.getTimeDifference('1:30', '3:00'), Utility.getTimeDifference('0:45', '2:15')]).toEqual([90, 90]);
+      }
+    } finally {
+      vi.useRealTimers();
+      process.env.TZ = saved;
+    }
+  });
 });
 
 describe('video links', () => {

@@ -218,15 +218,15 @@ export class Utility {
     return format(d, 'h:mm a');
   }
 
+  /** Whole minutes from one time of day to another, by the wall clock, also on a day the clocks change. */
   static getTimeDifference(start: string, end: string): number {
     try {
       const at = (t: string) => {
         const parts = t.split(':');
         const num = (s: string) => (/^[+-]?\d+$/.test(s.trim()) ? parseInt(s, 10) : 0);
-        const now = new Date();
-        return new Date(now.getFullYear(), now.getMonth(), now.getDate(), num(parts[0]), num(parts[parts.length - 1]), 0).getTime();
+        return num(parts[0]) * 60 + num(parts[parts.length - 1]);
       };
-      return Math.trunc((at(end) - at(start)) / 60_000);
+      return at(end) - at(start);
     } catch {
       return 0;
     }

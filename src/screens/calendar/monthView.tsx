@@ -1,5 +1,5 @@
 import { addMonths, format, startOfMonth } from 'date-fns';
-import { createContext, useContext, useRef, useState, type PointerEvent } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DayButtonProps, type MonthCaptionProps } from 'react-day-picker';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { Icon } from '../../components/icon';
@@ -30,6 +30,33 @@ export interface MonthViewProps {
   today?: Date;
 }
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const spoken = (d: Date) => `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+// Fixed, so the calendar keeps its set-up between draws; texts built without pattern formatting, which
+// would run for every day of every month shown.
+const FORMATTERS = {
+  formatDay: (d: Date) => String(d.getDate()),
+  formatWeekdayName: (d: Date) => WEEKDAYS[d.getDay()].slice(0, 3),
+};
+const LABELS = {
+  labelDayButton: (d: Date, m: { today?: boolean; selected?: boolean }) => `${m.today ? 'Today, ' : ''}${spoken(d)}${m.selected ? ', selected' : ''}`,
+  labelGridcell: (d: Date) => spoken(d),
+  labelGrid: (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
+  labelWeekday: (d: Date) => WEEKDAYS[d.getDay()],
+};
+const MODIFIERS = { weekend: { dayOfWeek: [0, 6] } };
+// The calendar names every day by its date and month many times over; those two forms are written here.
+const DATE_LIB = {
+  format: (d: Date | number | string, pattern: string, options?: Parameters<typeof format>[2]) => {
+    if (d instanceof Date && pattern === 'yyyy-MM-dd') return dayKey(d);
+    if (d instanceof Date && pattern === 'yyyy-MM') return dayKey(d).slice(0, 7);
+    return format(d, pattern, options);
+  },
+};
+const MODIFIER_CLASSES = { weekend: 'vx-weekend', today: 'vx-today', selected: 'vx-selected' };
+
 /** A month calendar: weeks from Sunday, weekends in red, up to four dots on a day with events. */
 export default function MonthView({ month, onMonthChange, events, today }: MonthViewProps) {
   const [now] = useState(() => today ?? new Date());
@@ -37,6 +64,8 @@ export default function MonthView({ month, onMonthChange, events, today }: Month
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const shown = startOfMonth(month);
   const turn = (by: number) => onMonthChange(addMonths(shown, by));
+  const change = useRef(onMonthChange);
+  change.current = onMonthChange;
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = { x: e.clientX, y: e.clientY };
@@ -49,25 +78,36 @@ export default function MonthView({ month, onMonthChange, events, today }: Month
     if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - start.y)) turn(dx < 0 ? 1 : -1);
   };
 
+  // The calendar is drawn again only for another month or day; new markers redraw only the days.
+  const shownTime = shown.getTime();
+  const picker = useMemo(
+    () => (
+      <DayPicker
+        mode="single"
+        required
+        selected={selected}
+        onSelect={setSelected}
+        month={new Date(shownTime)}
+        onMonthChange={(m) => change.current(startOfMonth(m))}
+        today={now}
+        weekStartsOn={0}
+        showOutsideDays={false}
+        hideNavigation
+        modifiers={MODIFIERS}
+        modifiersClassNames={MODIFIER_CLASSES}
+        formatters={FORMATTERS}
+        labels={LABELS}
+        dateLib={DATE_LIB}
+        components={COMPONENTS}
+      />
+    ),
+    [selected, shownTime, now],
+  );
+
   return (
     <ShownContext.Provider value={{ month: shown, turn, countOf: (day) => events.get(dayKey(day))?.length ?? 0 }}>
       <div className="vx-month" onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (swipe.current = null)}>
-        <DayPicker
-          mode="single"
-          required
-          selected={selected}
-          onSelect={setSelected}
-          month={shown}
-          onMonthChange={(m) => onMonthChange(startOfMonth(m))}
-          today={now}
-          weekStartsOn={0}
-          showOutsideDays={false}
-          hideNavigation
-          modifiers={{ weekend: { dayOfWeek: [0, 6] } }}
-          modifiersClassNames={{ weekend: 'vx-weekend', today: 'vx-today', selected: 'vx-selected' }}
-          formatters={{ formatWeekdayName: (d) => format(d, 'EEE') }}
-          components={COMPONENTS}
-        />
+        {picker}
       </div>
     </ShownContext.Provider>
   );

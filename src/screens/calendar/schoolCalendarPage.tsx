@@ -1,5 +1,5 @@
 import { startOfMonth } from 'date-fns';
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
@@ -32,6 +32,15 @@ async function loadMonth(month: Date): Promise<MonthAnswer> {
 
 /** The school's events one month at a time: the month view with markers, then the month's event cards. */
 export default function SchoolCalendarPage() {
+  return (
+    <FeaturePage {...FEATURES.calendar}>
+      <MonthOfEvents />
+    </FeaturePage>
+  );
+}
+
+// Apart from the frame, so a month change draws the calendar and its list only.
+function MonthOfEvents() {
   const connected = useConnected();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   // Only the latest month's answer is taken; while it comes the markers of the one before stay.
@@ -45,13 +54,8 @@ export default function SchoolCalendarPage() {
       : record.events === 'failed'
         ? { kind: 'failed' }
         : { kind: 'shown', events: record.events ?? [] };
-  return (
-    <FeaturePage {...FEATURES.calendar}>
-      {connected !== true ? (
-        <NoConnection color={TEAL} />
-      ) : (
-        <CalendarBody month={month} onMonthChange={setMonth} dayMap={dayMap} list={list} />
-      )}
-    </FeaturePage>
-  );
+  // A new month is drawn in slices, so the tap that asked for it never holds the page up.
+  const turnTo = (first: Date) => startTransition(() => setMonth(first));
+  if (connected !== true) return <NoConnection color={TEAL} />;
+  return <CalendarBody month={month} onMonthChange={turnTo} dayMap={dayMap} list={list} />;
 }

@@ -63,26 +63,23 @@ export class ClassPeriod {
 
 const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
-/** Minutes after midnight on the wall clock, or null when the text is no time of day. */
-function clockMinutes(time: string): number | null {
+/** "hh:mm" of a time of day, or null when the text is no time of day. */
+function hourAndMinute(time: string): string | null {
   const m = CLOCK.exec(time.trim());
   if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null;
-  return Number(m[1]) * 60 + Number(m[2]);
+  return `${m[1]}:${m[2]}`;
 }
 
-/**
- * The length of a period in whole minutes, by the wall clock (a timetable holds on any day, also one
- * whose clocks change); null when a time cannot be read.
- */
+/** The length of a period in whole minutes by the wall clock; null when a time cannot be read. */
 export function periodMinutes(startTime: string, endTime: string): number | null {
-  const start = clockMinutes(startTime);
-  const end = clockMinutes(endTime);
-  return start === null || end === null ? null : end - start;
+  const start = hourAndMinute(startTime);
+  const end = hourAndMinute(endTime);
+  return start === null || end === null ? null : Utility.getTimeDifference(start, end);
 }
 
 /** The start column's two lines ("9:00" over "AM"); a time that does not read shows as it came, alone. */
 export function startLines(startTime: string): [string, string | null] {
-  if (clockMinutes(startTime) === null) return [startTime, null];
+  if (hourAndMinute(startTime) === null) return [startTime, null];
   const shown = Utility.convertTimeFormat(startTime);
   const blank = shown.indexOf(' ');
   return blank < 0 ? [shown, null] : [shown.slice(0, blank), shown.slice(blank + 1)];

@@ -11,7 +11,8 @@ import { getClassWorkList } from './apiServiceClasswork';
 import { ClassworkRow } from './classworkViews';
 
 export default function ClassworkPage({ subjectId, subjectName }: Routes['classwork']) {
-  const list = usePagedList((address) => getClassWorkList(address, subjectId));
+  // A page asked while another is on its way is still sent (each page is appended once).
+  const list = usePagedList((address) => getClassWorkList(address, subjectId), { holdBack: false });
   // Kept here, not in the rows: a row scrolled far away and built again keeps its state.
   const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(new Set());
   const toggle = (i: number) =>

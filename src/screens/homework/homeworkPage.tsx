@@ -1,7 +1,7 @@
 import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
-import { FEATURES } from '../../config/features';
+import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { errorText } from '../../utils/services/http';
@@ -28,5 +28,10 @@ function HomeworkBody() {
 
 export default function HomeworkPage() {
   const connected = useConnected();
-  return <FeaturePage {...FEATURES.homework}>{connected ? <HomeworkBody /> : <NoConnection color={HOMEWORK_COLOR} />}</FeaturePage>;
+  // The lilac is the answer's background; the no-connection view stands on the plain page.
+  return (
+    <FeaturePage {...FEATURES.homework} background={connected ? FEATURES.homework.background : PLAIN_PAGE}>
+      {connected ? <HomeworkBody /> : <NoConnection color={HOMEWORK_COLOR} />}
+    </FeaturePage>
+  );
 }

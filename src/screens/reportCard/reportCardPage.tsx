@@ -3,7 +3,7 @@ import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { NoDataFound } from '../../components/noDataFound';
-import { FEATURES } from '../../config/features';
+import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { downloadAndOffer, REPORT_CARD_FOLDER } from '../../utils/download';
@@ -33,5 +33,10 @@ function ReportCardBody() {
 
 export default function ReportCardPage() {
   const connected = useConnected();
-  return <FeaturePage {...FEATURES.reportCard}>{connected ? <ReportCardBody /> : <NoConnection color={REPORT_COLOR} />}</FeaturePage>;
+  // The green is the answer's background; the no-connection view stands on the plain page.
+  return (
+    <FeaturePage {...FEATURES.reportCard} background={connected ? FEATURES.reportCard.background : PLAIN_PAGE}>
+      {connected ? <ReportCardBody /> : <NoConnection color={REPORT_COLOR} />}
+    </FeaturePage>
+  );
 }
