@@ -179,6 +179,9 @@ test.describe('communicate', () => {
     expect((await download).suggestedFilename()).toBe('fee-structure.pdf');
     await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     await expect(page.getByRole('status').getByRole('button', { name: 'Open' })).toBeVisible();
+    // The file is there now: its row shows the eye, the other row still the download arrow.
+    await expect(post.locator('.vx-file-button').first()).toHaveAttribute('data-state', 'open');
+    await expect(post.locator('.vx-file-button').nth(1)).toHaveAttribute('data-state', 'download');
     await scrollToTheEnd(page, '.vx-post-card', 14);
     expect(paths(requests, 'attachmentView')).toEqual(['attachmentView', 'attachmentView?page=2', 'attachmentView?page=3']);
 
@@ -267,7 +270,11 @@ test.describe('communicate', () => {
     await expect(visible(page.getByTestId('caption-sheet'))).toContainText('Models on show.');
     expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__captionScriptRan, (window as unknown as Record<string, unknown>).__captionOnerrorRan])).toEqual([undefined, undefined]);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(visible(page.getByTestId('caption-sheet'))).toHaveCount(0);
+    // Back closes the viewer: it shrinks into its tile and is gone.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(visible(page.locator('.vx-viewer'))).toHaveCount(0);
+    await expect(page.locator('.vx-open-container')).toHaveCount(0);
     await expect(heading(page, 'Images')).toBeVisible();
 
     await page.getByRole('tab', { name: 'TO ME' }).click();
@@ -293,7 +300,10 @@ test.describe('communicate', () => {
     expect(paths(requests, 'gallerySchoolWise')).toEqual(['gallerySchoolWise']);
 
     service.fail('gallerySchoolWise', { status: 401 });
+    // Back shrinks the viewer into its tile, then back again leaves the gallery.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(visible(page.locator('.vx-viewer'))).toHaveCount(0);
+    await expect(page.locator('.vx-open-container')).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
     await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();

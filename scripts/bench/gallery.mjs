@@ -48,7 +48,8 @@ export async function run({ origin, launch, phonePage }) {
     await tile.click();
     const viewer = page.locator('.vx-viewer').filter({ visible: true });
     await viewer.locator('.swiper-slide-active[data-index="299"]').waitFor({ timeout: 30_000 });
-    const openLongest = tasks(await browser.stopTracing()).longest;
+    const open = tasks(await browser.stopTracing());
+    const openLongest = open.longest;
     const viewerScripts = scripts.slice(scriptsBefore).filter((u) => /imageDetailPage|imageCarousel|swiper/i.test(u)).length;
     await page.waitForTimeout(1000);
 
@@ -73,7 +74,7 @@ export async function run({ origin, launch, phonePage }) {
     return [
       `390×844, CPU 4× slower; ${PICTURES} pictures, grid scrolled top to bottom at ${FLING_PX_PER_S} px/s`,
       `grid: longest task ${gridLongest.toFixed(1)} ms (${scroll.breakdown}); DOM nodes most ${scroll.most}, at the end ${atEnd}; height ${scroll.height} px; ${scroll.frames} frames in ${Math.round(scroll.ms)} ms`,
-      `viewer: opened on picture 300 (longest task ${openLongest.toFixed(1)} ms); 20 swipes ended on picture ${Number(last) + 1}, longest task ${swipeLongest.toFixed(1)} ms (${swipe.breakdown}); DOM nodes ${viewerNodes}`,
+      `viewer: opened on picture 300 (longest task ${openLongest.toFixed(1)} ms: ${open.breakdown}); 20 swipes ended on picture ${Number(last) + 1}, longest task ${swipeLongest.toFixed(1)} ms (${swipe.breakdown}); DOM nodes ${viewerNodes}`,
       `viewer code: ${viewerLoadedEarly ? 'loaded BEFORE the viewer opened' : 'not loaded before the viewer opened'}; ${viewerScripts} script(s) loaded when it opened`,
       `target: grid DOM nodes under ${NODE_TARGET}: ${ok(scroll.most, NODE_TARGET)}`,
       `target: longest task under ${TASK_TARGET_MS} ms: grid ${ok(gridLongest, TASK_TARGET_MS)}, swiping ${ok(swipeLongest, TASK_TARGET_MS)}`,

@@ -1,9 +1,10 @@
 // The staggered picture grid: tiles built only near the visible part, a tap on
 // one opens the viewer on it with the whole list.
-import { IonRippleEffect } from '@ionic/react';
+import { mdiAlertCircle } from '@mdi/js';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { openImageViewer, type ViewerImage } from '../imageViewer';
-import { Picture } from '../imageViewer/picture';
+import { Icon } from '../icon';
+import { Utility } from '../../utils/Utility';
 import { placeTiles, tilesWithin, type TileBox } from './placement';
 import './imageGrid.css';
 
@@ -18,17 +19,34 @@ export interface ImageGridProps {
 }
 
 const Tile = memo(function Tile({ image, index, box, color, onTap }: { image: ViewerImage; index: number; box: TileBox; color: string; onTap: (index: number, el: HTMLElement) => void }) {
+  // Few nodes per tile: a long grid builds and drops many while it scrolls. The
+  // spinner is the tile's own drawing (see the CSS) until the picture has come.
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <button
       type="button"
-      className="vx-image-tile ion-activatable"
+      className="vx-image-tile"
       data-index={index}
+      data-state={state}
       aria-label={image.title || `Picture ${index + 1}`}
       style={{ left: box.left, top: box.top, width: box.width, height: box.height, background: color }}
       onClick={(e) => onTap(index, e.currentTarget)}
     >
-      <Picture address={image.url} fit="cover" className="vx-image-tile-img" />
-      <IonRippleEffect />
+      {state === 'failed' ? (
+        <span className="vx-image-tile-error" data-testid="picture-error">
+          <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
+        </span>
+      ) : (
+        <img
+          src={Utility.withScheme(image.url)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          className="vx-image-tile-img"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      )}
     </button>
   );
 });

@@ -3,12 +3,13 @@
 // caption sheet with the title and the whole caption.
 import { mdiArrowDownDropCircleOutline, mdiArrowLeft } from '@mdi/js';
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { nav, overlays } from '../../navigation';
+import { useRef, useState, type CSSProperties } from 'react';
+import { overlays, useBackHandler } from '../../navigation';
 import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
 import ImageCarousel from './imageCarousel';
+import { closeImageViewer, takeViewerOrigin } from './index';
 import type { ViewerImage } from './types';
 import './imageViewer.css';
 
@@ -50,11 +51,23 @@ export function CaptionBar({ image }: { image: ViewerImage }) {
 }
 
 export default function ImageDetailPage({ images, openingIndex, pageColor }: ImageDetailPageProps) {
+  const [origin] = useState(takeViewerOrigin);
+  const closing = useRef(false);
+  // Back, by the arrow or the device's button, runs the transition into the tile.
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    void closeImageViewer(origin);
+  };
+  useBackHandler(() => {
+    close();
+    return true;
+  });
   return (
     <IonPage className="vx-viewer" style={{ '--viewer-color': pageColor } as CSSProperties}>
       <IonHeader className="vx-viewer-header ion-no-border">
         <IonToolbar style={{ '--background': pageColor, '--color': '#ffffff' } as CSSProperties}>
-          <button type="button" className="vx-viewer-back" aria-label="Back" onClick={() => nav.closePage()}>
+          <button type="button" className="vx-viewer-back" aria-label="Back" onClick={close}>
             <Icon path={mdiArrowLeft} size={24} color="#ffffff" />
           </button>
         </IonToolbar>

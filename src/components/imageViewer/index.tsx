@@ -1,4 +1,5 @@
-// Opening the viewer: its code (and the carousel's library) loads only then.
+// Opening the viewer: its code (and the carousel's library) loads only then. The
+// page grows out of the tapped tile and, when it closes, shrinks back into it.
 import { lazy } from 'react';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
@@ -19,56 +20,97 @@ export interface OpenViewerOptions {
   from?: HTMLElement | null;
 }
 
-const TRANSITION_MS = 700;
+/** Where a viewer came from: the tile's place and the grid's colour. */
+export interface ViewerOrigin {
+  rect: DOMRect;
+  color: string;
+}
 
-/** Grows a box in `color` from the tile to the whole screen, the viewer fading in behind it. */
-function growFrom(tile: HTMLElement, color: string): { covered: Promise<void>; reveal: () => void } {
-  const r = tile.getBoundingClientRect();
-  const box = document.createElement('div');
-  box.className = 'vx-open-container';
-  Object.assign(box.style, {
-    position: 'fixed',
-    left: `${r.left}px`,
-    top: `${r.top}px`,
-    width: `${r.width}px`,
-    height: `${r.height}px`,
-    background: color,
-    borderRadius: '8px',
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-    zIndex: '30000',
-    pointerEvents: 'none',
-  });
-  document.body.appendChild(box);
-  const half = TRANSITION_MS / 2;
-  const grow =
-    typeof box.animate === 'function'
-      ? box.animate(
-          [
-            {},
-            { left: '0px', top: '0px', width: `${window.innerWidth}px`, height: `${window.innerHeight}px`, borderRadius: '0px', background: '#ffffff', boxShadow: '0 4px 10px rgba(0,0,0,0.3)' },
-          ],
-          { duration: half, easing: 'ease-in-out', fill: 'forwards' },
-        ).finished.then(() => undefined)
-      : Promise.resolve();
-  return {
-    covered: grow.catch(() => undefined),
-    reveal: () => {
-      if (typeof box.animate !== 'function') return box.remove();
-      const fade = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: half, easing: 'ease-out', fill: 'forwards' });
-      fade.finished.then(() => box.remove(), () => box.remove());
-    },
-  };
+// Each half of the 700 ms transition: the box grows (or shrinks), then fades.
+const HALF_MS = 350;
+
+interface Look {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  radius: number;
+  background: string;
+  shadow: string;
+}
+
+const tileLook = ({ rect, color }: ViewerOrigin): Look => ({
+  left: rect.left,
+  top: rect.top,
+  width: rect.width,
+  height: rect.height,
+  radius: 8,
+  background: color,
+  shadow: '0 1px 3px rgba(0,0,0,0.3)',
+});
+const pageLook = (): Look => ({ left: 0, top: 0, width: window.innerWidth, height: window.innerHeight, radius: 0, background: '#ffffff', shadow: '0 4px 10px rgba(0,0,0,0.3)' });
+const frame = (l: Look): Keyframe => ({
+  left: `${l.left}px`,
+  top: `${l.top}px`,
+  width: `${l.width}px`,
+  height: `${l.height}px`,
+  borderRadius: `${l.radius}px`,
+  background: l.background,
+  boxShadow: l.shadow,
+});
+
+/** A box above every page, animated between two looks; resolves when it is there. */
+function container(from: Look, to: Look, opacity: [number, number] = [1, 1]): { el: HTMLElement; done: Promise<void> } {
+  const el = document.createElement('div');
+  el.className = 'vx-open-container';
+  Object.assign(el.style, { position: 'fixed', zIndex: '30000', pointerEvents: 'none' }, frame(to));
+  document.body.appendChild(el);
+  if (typeof el.animate !== 'function') return { el, done: Promise.resolve() };
+  const anim = el.animate([{ ...frame(from), opacity: opacity[0] }, { ...frame(to), opacity: opacity[1] }], { duration: HALF_MS, easing: 'ease-in-out', fill: 'forwards' });
+  return { el, done: anim.finished.then(() => undefined, () => undefined) };
+}
+
+function fadeOut(el: HTMLElement) {
+  if (typeof el.animate !== 'function') return el.remove();
+  el.animate([{ opacity: 1 }, { opacity: 0 }], { duration: HALF_MS, easing: 'ease-out', fill: 'forwards' }).finished.then(
+    () => el.remove(),
+    () => el.remove(),
+  );
+}
+
+// The origin of the viewer being opened, taken by its page when it mounts.
+let pending: ViewerOrigin | null = null;
+
+/** For the viewer page: where it came from (none when it opened without a tile). */
+export function takeViewerOrigin(): ViewerOrigin | null {
+  const o = pending;
+  pending = null;
+  return o;
 }
 
 /** Pushes the viewer of `images` on the page stack, at `index`. */
 export async function openImageViewer({ images, index, color, from }: OpenViewerOptions): Promise<void> {
-  const transition = from ? growFrom(from, color) : null;
+  const origin = from ? { rect: from.getBoundingClientRect(), color } : null;
+  const grow = origin ? container(tileLook(origin), pageLook()) : null;
   try {
     // The page's code loads while the tile grows.
     const page = route('imageDetail', { images, openingIndex: index, pageColor: color });
-    await Promise.all([import('./imageDetailPage'), transition?.covered]);
+    await Promise.all([import('./imageDetailPage'), grow?.done]);
+    pending = origin;
     await nav.push(page);
   } finally {
-    transition?.reveal();
+    if (grow) fadeOut(grow.el);
   }
+}
+
+/** Closes the viewer on top, back into its tile when it has one. */
+export async function closeImageViewer(origin: ViewerOrigin | null): Promise<void> {
+  if (!origin) return nav.closePage();
+  const cover = container(pageLook(), pageLook(), [0, 1]);
+  await cover.done;
+  await nav.closePage();
+  const shrink = container(pageLook(), tileLook(origin));
+  cover.el.remove();
+  await shrink.done;
+  fadeOut(shrink.el);
 }
