@@ -113,6 +113,13 @@ test.describe('assessments', () => {
     const history = card(page, 'Class Test', 'History');
     await expect(history).toContainText('history-quiz.pdf');
     await expect(history).toContainText('history-quiz-answer.pdf');
+    // The white row icon is drawn in the assessment colour, so it shows on the white card.
+    const rowIcon = history.locator('.vx-file-row', { hasText: 'history-quiz.pdf' }).locator('.vx-file-icon');
+    await expect(rowIcon).toHaveCSS('background-color', 'rgb(104, 159, 56)');
+    // The same picture as the title bar's icon.
+    const headerMask = await visible(page.locator('.vx-feature-icon')).evaluate((el) => getComputedStyle(el).maskImage);
+    expect(await rowIcon.evaluate((el) => getComputedStyle(el).maskImage)).toBe(headerMask);
+    expect(await rowIcon.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([60, 50]);
     const blank = card(page, 'Class Test', 'Science');
     await expect(blank).toContainText('No questions uploaded...');
     await expect(blank).toContainText('No answers uploaded...');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { expect, test, type AppOptions } from './fixtures';
+import { openFromHome as openTile } from './homeTile';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 const EMBED = 'https://www.youtube.com/embed/';
@@ -8,15 +9,6 @@ const THUMBS = 'https://img.youtube.com/vi/';
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const newsCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
-
-/** From the feed to the home page, then the tile; the page's title bar shows. */
-async function openTile(page: Page, openApp: (o?: AppOptions) => Promise<void>, label: string, opts: AppOptions = {}) {
-  await openApp({ prefs: SIGNED_IN, ...opts });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-  await shown(page, '.vx-tile').filter({ hasText: new RegExp(`^${label.replace(/[&]/g, '\\$&')}$`) }).click();
-  await expect(heading(page, label)).toBeVisible();
-}
 
 /** Scrolls the list from the top, part of a screen at a time, until a row holding `text` is built and on screen. */
 async function scrollTo(page: Page, list: string, text: string) {
@@ -52,6 +44,22 @@ async function openNews(page: Page, openApp: (o?: AppOptions) => Promise<void>, 
 }
 
 const description = (page: Page) => shown(page, '.vx-news-description');
+
+/** Drags the carousel sideways by `dx` and waits until it has settled on another picture. */
+async function swipe(page: Page, dx: number) {
+  const carousel = page.getByTestId('pop-images').locator('.swiper');
+  const active = page.getByTestId('pop-images').locator('.swiper-slide-active');
+  const box = (await carousel.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const before = await active.getAttribute('data-index');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => active.getAttribute('data-index')).not.toBe(before);
+  await expect.poll(() => active.evaluate((el) => Math.abs(el.getBoundingClientRect().x - el.parentElement!.parentElement!.getBoundingClientRect().x))).toBeLessThan(1);
+}
 
 /** A tap beside the dialog closes it (once it has finished opening, as a finger would find it). */
 async function tapOutside(page: Page) {
@@ -131,7 +139,7 @@ test.describe('news and events', () => {
     expect(await description(page).innerText()).toMatch(/collected at the office \.\.\.$/);
   });
 
-  test('the gallery: three pictures a row', async ({ page, openApp }) => {
+  test('the gallery: three pictures a row; a tile opens the carousel on its picture in a dialog, endless both ways', async ({ page, openApp }) => {
     await openNews(page, openApp, 'Science fair winners');
     await expect(page.getByText('Gallery', { exact: true }).filter({ visible: true })).toBeVisible();
     const tiles = page.getByRole('button', { name: /^Picture \d+$/ }).filter({ visible: true });
@@ -140,6 +148,25 @@ test.describe('news and events', () => {
     expect(boxes[0].y).toBe(boxes[2].y);
     expect(boxes[3].y).toBeGreaterThan(boxes[0].y);
     await expect(tiles.nth(0).locator('img')).toHaveAttribute('src', /picture-1\.png$/);
+
+    await tiles.nth(2).click();
+    const pop = page.getByTestId('pop-images');
+    const active = pop.locator('.swiper-slide-active');
+    await expect(active).toHaveAttribute('data-index', '2');
+    await expect(active.locator('img')).toHaveAttribute('src', /picture-3\.png$/);
+    // Two thirds of the screen high.
+    expect(Math.round((await pop.boundingBox())!.height)).toBe(Math.round(844 / 1.5));
+    await swipe(page, 250);
+    await expect(active).toHaveAttribute('data-index', '1');
+    await swipe(page, 250);
+    await swipe(page, 250);
+    // Before the first comes the last.
+    await expect(active).toHaveAttribute('data-index', '4');
+    await expect(active.locator('img')).toHaveAttribute('src', /picture-5\.png$/);
+    await expect(async () => {
+      await page.mouse.click(10, 10);
+      await expect(pop).toHaveCount(0, { timeout: 500 });
+    }).toPass();
   });
 
   test('failures end in the technical-issue text, offline in the no-connection view', async ({ page, openApp, service }) => {
@@ -217,10 +244,8 @@ test.describe('school information pages', () => {
       const tab = await page.context().newPage();
       const seen: string[] = [];
       tab.on('request', (r) => void (/^(tel|mailto):/.test(r.url()) && seen.push(decodeURI(r.url()))));
-      await tab.goto(page.url());
-      await expect(heading(tab, 'News Feed')).toBeVisible({ timeout: 10_000 });
-      await tab.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-      await shown(tab, '.vx-tile').filter({ hasText: /^Contact Us$/ }).click();
+      // The session is the context's: the new tab opens signed in.
+      await openTile(tab, async () => void (await tab.goto(page.url())), 'Contact Us');
       await tab.getByRole('button', { name: new RegExp(`^${label}`) }).click();
       await expect.poll(() => seen).toEqual([link]);
       await tab.close();

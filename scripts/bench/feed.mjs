@@ -17,7 +17,7 @@ const PAGE_SIZE = 20;
 const FLING_PX_PER_S = 8000;
 const NODE_TARGET = 1500;
 const TASK_TARGET_MS = 50;
-const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+export const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
 const SESSION = {
   auth_token: 'test-token-1',
   studentId: '1001',

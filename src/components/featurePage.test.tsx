@@ -55,7 +55,8 @@ describe('feature pages', () => {
       await waitFor(() => expect(container.querySelector<HTMLElement>('ion-content')!.style.getPropertyValue('--background')).toBe(background));
       expect(container.querySelector<HTMLElement>('.vx-bottom-navbar')!.style.getPropertyValue('--page-color')).toBe(barColor);
       expect(container.querySelector<HTMLElement>('.vx-feature-title')!.style.getPropertyValue('--title-scale')).toBe(String(titleScale));
-      expect(container.querySelector('[data-selected]')).toHaveAttribute('data-selected', '2');
+      // The bar's own mark: a month view marks its days with the same attribute.
+      expect(container.querySelector('.vx-bottom-navbar')).toHaveAttribute('data-selected', '2');
       if (studentLine) await waitFor(() => expect(container.querySelector('.vx-feature-student')).toHaveTextContent('Zoë Dâsgupta (Class 2 - B)'));
       else expect(container.querySelector('.vx-feature-student')).toBeNull();
     },

@@ -22,6 +22,21 @@ describe('FileListView', () => {
     expect((container.firstChild as HTMLElement).style.height).toBe(`${height}px`);
   });
 
+  it('draws the row icon as is, or its shape in the colour it is given', async () => {
+    const { container } = await act(async () =>
+      render(
+        <>
+          <FileListView files={['a/one.pdf']} iconAsset="plain.png" />
+          <FileListView files={['a/two.pdf']} iconAsset="white.png" iconColor="#689f38" />
+        </>,
+      ),
+    );
+    const [plain, tinted] = Array.from(container.querySelectorAll<HTMLElement>('.vx-file-icon'));
+    expect(plain.getAttribute('src')).toBe('plain.png');
+    expect(tinted.style.backgroundColor).toBe('rgb(104, 159, 56)');
+    expect(tinted.style.maskImage).toBe('url("white.png")');
+  });
+
   it.each(['/data/Documents/', '/data/Documents'])('downloads a missing file, then shows it as there and opens it from where it was written (directory %j)', async (dir) => {
     fake.downloadDir = dir;
     fake.fileData.set('/data/Documents/VEXA/two.mp3', new Uint8Array([1]));

@@ -5,10 +5,14 @@ import { platform } from '../platform';
 import { DOWNLOAD_FOLDER, DOWNLOADED_PATH, downloadAndOffer } from '../utils/download';
 import { Utility } from '../utils/Utility';
 import { Icon } from './icon';
+import { TintedImage } from './tintedImage';
 import './fileListView.css';
 
-/** Rows of files, each with a button that opens the file when it is there and downloads it otherwise. */
-export function FileListView({ files, iconAsset }: { files: string[]; iconAsset: string }) {
+/**
+ * Rows of files, each with a button that opens the file when it is there and downloads it otherwise.
+ * `iconColor` draws the row icon's shape in that colour (for a white icon on a white card).
+ */
+export function FileListView({ files, iconAsset, iconColor }: { files: string[]; iconAsset: string; iconColor?: string }) {
   const [present, setPresent] = useState<boolean[]>([]);
   const [version, setVersion] = useState(0);
 
@@ -43,7 +47,11 @@ export function FileListView({ files, iconAsset }: { files: string[]; iconAsset:
         const there = present[i] === true;
         return (
           <div className="vx-file-row" key={`${i}:${f}`}>
-            <img src={iconAsset} alt="" className="vx-file-icon" />
+            {iconColor ? (
+              <TintedImage src={iconAsset} color={iconColor} className="vx-file-icon" />
+            ) : (
+              <img src={iconAsset} alt="" className="vx-file-icon" />
+            )}
             <span className="vx-file-name">{Utility.fileNameOf(f)}</span>
             <button
               type="button"

@@ -69,6 +69,16 @@ describe('WindowedList', () => {
       expect(onEndReached).toHaveBeenCalledTimes(1);
     });
 
+    it('stands each row below the ones before it, and leaves it there when rows above are dropped', () => {
+      const { el, container, scroll } = setup(40);
+      const top = (i: number) => container.querySelector<HTMLElement>(`[data-row="${i}"]`)?.style.top;
+      measured(el, container.querySelector<HTMLElement>('[data-row="1"]')!, 150);
+      expect([top(0), top(1), top(2), top(3)]).toEqual(['0px', '100px', '250px', '350px']);
+      scroll(1500);
+      expect(top(0)).toBeUndefined();
+      expect(top(12)).toBe('1250px');
+    });
+
     it('asks when rows measure shorter than estimated and no longer fill the list', () => {
       const { el, container, onEndReached } = setup(9);
       expect(onEndReached).not.toHaveBeenCalled();

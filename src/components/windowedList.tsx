@@ -17,8 +17,12 @@ export interface WindowedListProps {
 
 // Each row lays itself out and paints on its own: a row built, measured or
 // changed leaves the others alone, which keeps a fast scroll at the frame rate.
-// (A row's content stays inside it; what would overflow is clipped.)
-const ROW_STYLE = { contain: 'layout paint style' } as const;
+// (A row's content stays inside it; what would overflow is clipped.) Each row
+// stands at its own offset, so a row dropped above does not move, and so repaint,
+// the rows after it.
+function rowStyle(top: number) {
+  return { position: 'absolute', left: 0, right: 0, top, contain: 'layout paint style' } as const;
+}
 
 /** The index of the last offset at or before `y`. */
 function rowAt(offsets: Float64Array, count: number, y: number): number {
@@ -110,15 +114,37 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     wasAtEnd.current = end;
   };
 
-  // One observer measures every built row and notices the list being shown again.
   const estimate = useRef(estimateHeight);
   estimate.current = estimateHeight;
+  /** Takes rows' heights; tells whether any changed. */
+  const takeHeights = (measured: Iterable<readonly [number, number]>) => {
+    let changed = false;
+    let shift = 0;
+    for (const [i, h] of measured) {
+      const known = heights.current[i];
+      const old = known ?? estimate.current(i);
+      if (known !== undefined && Math.abs(known - h) < 0.5) continue;
+      heights.current[i] = h;
+      changed = true;
+      // Rows above the visible part must not push the content about.
+      if (offsetsRef.current[i] + old <= view.current.top) shift += h - old;
+    }
+    if (shift !== 0 && scroller.current) {
+      view.current.top += shift;
+      moveTo(scroller.current, view.current.top);
+    }
+    return changed;
+  };
+  const takeRef = useRef(takeHeights);
+  takeRef.current = takeHeights;
+
+  // One observer measures every built row as it changes and notices the list being shown again.
   const observer = useRef<ResizeObserver | null>(null);
   const getObserver = useCallback((): ResizeObserver | null => {
     if (observer.current || typeof ResizeObserver === 'undefined') return observer.current;
     observer.current = new ResizeObserver((entries) => {
       let changed = false;
-      let shift = 0;
+      const measured: [number, number][] = [];
       for (const e of entries) {
         const el = e.target as HTMLElement;
         if (el === scroller.current) {
@@ -132,21 +158,9 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
           continue;
         }
         if (!el.isConnected || el.offsetParent === null) continue;
-        const i = Number(el.dataset.row);
-        const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-        const known = heights.current[i];
-        const old = known ?? estimate.current(i);
-        if (known !== undefined && Math.abs(known - h) < 0.5) continue;
-        heights.current[i] = h;
-        changed = true;
-        // Rows above the visible part must not push the content about.
-        if (offsetsRef.current[i] + old <= view.current.top) shift += h - old;
+        measured.push([Number(el.dataset.row), e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight]);
       }
-      if (shift !== 0 && scroller.current) {
-        view.current.top += shift;
-        moveTo(scroller.current, view.current.top);
-      }
-      if (changed) remeasured();
+      if (takeRef.current(measured) || changed) remeasured();
     });
     return observer.current;
   }, []);
@@ -159,15 +173,34 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     return () => ro.unobserve(el);
   }, [getObserver]);
 
+  // The built rows by index.
+  const built = useRef(new Map<number, HTMLDivElement>());
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
+      if (!el) return;
+      const i = Number(el.dataset.row);
+      built.current.set(i, el);
       const ro = getObserver();
-      if (!el || !ro) return;
-      ro.observe(el);
-      return () => ro.unobserve(el);
+      ro?.observe(el);
+      return () => {
+        ro?.unobserve(el);
+        if (built.current.get(i) === el) built.current.delete(i);
+      };
     },
     [getObserver],
   );
+
+  // Rows built for the first time are measured before they are drawn, in the same
+  // task that built them: their layout is done there, not in the next frame's
+  // (where it would add to the scroll's own work), and the rows after them are
+  // placed once, not first at an estimate and again a frame later.
+  useLayoutEffect(() => {
+    const fresh: [number, number][] = [];
+    for (const [i, el] of built.current) {
+      if (heights.current[i] === undefined && el.offsetParent !== null) fresh.push([i, el.getBoundingClientRect().height]);
+    }
+    if (fresh.length > 0 && takeHeights(fresh)) remeasured();
+  });
 
   // New rows: the end lies further on, and reaching it counts again.
   useLayoutEffect(() => {
@@ -183,16 +216,14 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(
-      <div key={i} data-row={i} ref={measure} style={ROW_STYLE}>
+      <div key={i} data-row={i} ref={measure} style={rowStyle(offsets[i])}>
         {renderRow(i)}
       </div>,
     );
   }
   return (
     <div ref={scroller} className={className} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}>
-      <div style={{ height: offsets[count], position: 'relative' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${offsets[first] ?? 0}px)` }}>{rows}</div>
-      </div>
+      <div style={{ height: offsets[count], position: 'relative' }}>{rows}</div>
     </div>
   );
 }

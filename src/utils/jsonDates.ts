@@ -1,7 +1,7 @@
 // Dates in answers: a record keeps the text as sent when it reads as an
 // ISO-8601 date, so it is formatted later as written (no zone conversion).
+import { readIsoDate } from './isoDate';
 import { asStringOrNull } from './json';
-import { parseIsoDate } from './Utility';
 
 /**
  * The date text when it reads as ISO-8601; null when it is absent, null or does
@@ -9,11 +9,5 @@ import { parseIsoDate } from './Utility';
  */
 export function isoDateTextOrNull(v: unknown, what: string): string | null {
   const text = asStringOrNull(v, what);
-  if (text === null) return null;
-  try {
-    parseIsoDate(text);
-    return text;
-  } catch {
-    return null;
-  }
+  return text !== null && readIsoDate(text) ? text : null;
 }

@@ -41,13 +41,25 @@ export function badgeParts(date: string | null): { month: string; day: string } 
   }
 }
 
+// A card is built again each time it scrolls into view; a feed has few distinct dates.
+const badges = new Map<string | null, { month: string; day: string }>();
+function badgeOf(date: string | null) {
+  let parts = badges.get(date);
+  if (!parts) {
+    if (badges.size >= 256) badges.clear();
+    parts = badgeParts(date);
+    badges.set(date, parts);
+  }
+  return parts;
+}
+
 function HeaderIcon({ icon, tint }: { icon: string; tint?: boolean }) {
-  if (!tint) return <img src={icon} alt="" className="vx-card-icon" />;
+  if (!tint) return <img src={icon} alt="" decoding="async" className="vx-card-icon" />;
   return <TintedImage src={icon} className="vx-card-icon vx-card-icon-tinted" />;
 }
 
 export function FeedCard({ item, index, look, children, buttons }: CardProps & { look: CardLook; children: ReactNode; buttons: ReactNode }) {
-  const { month, day } = badgeParts(item.date);
+  const { month, day } = badgeOf(item.date);
   return (
     <article className="vx-card-area" data-module={item.moduleName ?? ''} data-index={index}>
       <div className="vx-card">
@@ -109,7 +121,8 @@ export function TitledHtml({ item, white, centred }: CardProps & { white?: boole
 export function CardPicture({ address, className }: { address: string; className?: string }) {
   const [failed, setFailed] = useState(false);
   if (!address || failed) return null;
-  return <img src={Utility.withScheme(address)} alt="" className={className ?? 'vx-card-picture'} onError={() => setFailed(true)} />;
+  // Decoded off the main thread, so a picture scrolled into view does not hold up the frame.
+  return <img src={Utility.withScheme(address)} alt="" decoding="async" className={className ?? 'vx-card-picture'} onError={() => setFailed(true)} />;
 }
 
 /** A card whose only action opens its feature's page. */

@@ -14,8 +14,10 @@ import './imageViewer.css';
 
 export const MIN_SCALE = 0.8;
 export const MAX_SCALE = 5;
-// Looping needs a few pages to move between; shorter lists repeat.
-const MIN_PAGES = 3;
+// Looping needs pages enough to move between: with fewer than nine the virtual
+// pages of a wrap-around overlap and the carousel stops on the wrong picture, so
+// shorter lists repeat.
+const MIN_PAGES = 9;
 
 export interface ImageCarouselProps {
   images: readonly ViewerImage[];

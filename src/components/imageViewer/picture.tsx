@@ -1,14 +1,24 @@
 import { mdiAlertCircle } from '@mdi/js';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Utility } from '../../utils/Utility';
 import { Icon } from '../icon';
 import { Spinner } from '../progressIndicator';
+import './imageViewer.css';
 
 /**
  * A picture from the service: a spinner while it loads and the error icon when it
  * cannot be loaded. `fit` covers the box (tiles) or shows it whole (the viewer).
  */
-export function Picture({ address, fit, spinnerColor = '#ffffff', className }: { address: string; fit: 'cover' | 'contain'; spinnerColor?: string; className?: string }) {
+export function Picture({ address, fit, spinnerColor = '#ffffff', className, lazy = false, fallback }: {
+  address: string;
+  fit: 'cover' | 'contain';
+  spinnerColor?: string;
+  className?: string;
+  /** Asked only as it comes near the view (long rows and grids). */
+  lazy?: boolean;
+  /** Shown in place of the error icon when it cannot be loaded. */
+  fallback?: ReactNode;
+}) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [shownFor, setShownFor] = useState(address);
   if (shownFor !== address) {
@@ -21,6 +31,7 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className }: {
         <img
           src={Utility.withScheme(address)}
           alt=""
+          loading={lazy ? 'lazy' : undefined}
           decoding="async"
           draggable={false}
           className={className}
@@ -35,7 +46,8 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className }: {
           <Spinner color={spinnerColor} />
         </span>
       )}
-      {state === 'failed' && (
+      {state === 'failed' && fallback}
+      {state === 'failed' && !fallback && (
         <span className="vx-picture-overlay" data-testid="picture-error">
           <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
         </span>

@@ -7,7 +7,7 @@ import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { usePagedList } from '../../hooks/usePagedList';
 import { Utility } from '../../utils/Utility';
-import { NetPicture } from '../newsEvents/netPicture';
+import { Picture } from '../../components/imageViewer/picture';
 import { getSpeakList } from './apiServiceSpeaks';
 import type { ManagementSpeaksDetail } from './modelSpeaks';
 import './managementSpeakPage.css';
@@ -20,7 +20,7 @@ function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
     <div className="vx-info-card vx-speak-card">
       {message.image !== '' && (
         <div className="vx-speak-cover">
-          <NetPicture address={message.image} fit="contain" className="vx-speak-cover-img" fallback={<TintedImage src={SPEAKS.icon} color={BAR} className="vx-speak-cover-fallback" />} />
+          <Picture address={message.image} fit="contain" className="vx-speak-cover-img" fallback={<TintedImage src={SPEAKS.icon} color={BAR} className="vx-speak-cover-fallback" />} />
         </div>
       )}
       <div className="vx-speak-title">{message.title}</div>

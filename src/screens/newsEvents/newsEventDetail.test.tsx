@@ -6,7 +6,12 @@ import { TECHNICAL_ISSUE } from '../../utils/Utility';
 import NewsEventDetail from './newsEventDetail';
 
 const captured = pageTestHooks();
-beforeEach(() => signIn());
+beforeEach(() => {
+  signIn();
+  // jsdom lays nothing out: the page's scroll box is given a phone's inner size.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+});
 
 const long = `<p>${'a'.repeat(190)}<b class="x">bold</b> and the rest</p>`;
 const item = (over: Record<string, unknown> = {}) => [
@@ -36,6 +41,7 @@ describe('NewsEventDetail', () => {
     // The trailing comma makes no second tile.
     expect(screen.getAllByRole('button', { name: /^Video / })).toHaveLength(1);
     expect(screen.getByText('Gallery')).toBeInTheDocument();
+    await settle();
     expect(screen.getAllByRole('button', { name: /^Picture / }).map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual([
       'https://cdn.in/1.png',
       'https://cdn.in/2.png',

@@ -2,7 +2,7 @@
 // folded after 200 characters, its videos and its pictures.
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { mdiPlay } from '@mdi/js';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState, type RefObject } from 'react';
 import galleryIcon from '../../assets/images/gallery_icon.png';
 import launcherLogo from '../../assets/images/launcher_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
@@ -21,7 +21,9 @@ import { Failed, Waiting } from './answerViews';
 import { getNewsEventsDetail } from './apiServiceNewsEvent';
 import { foldDescription } from './descriptionFold';
 import type { NewsEventsDetail } from './modelNewsEvent';
-import { NetPicture } from './netPicture';
+import { GalleryGrid } from './galleryGrid';
+import { openPopImages } from './popImages';
+import { Picture } from '../../components/imageViewer/picture';
 import { videoLinksOf, videoOf } from './videoLinks';
 import './newsEvents.css';
 
@@ -42,7 +44,7 @@ function Header({ title, cover }: { title: string | null; cover: string | null }
   return (
     <header className="vx-news-header" style={{ background: NEWS_COLOR }}>
       <div className="vx-news-header-picture">
-        {cover ? <NetPicture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
+        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
       </div>
       <h1 className="vx-news-header-title">{title ?? ''}</h1>
     </header>
@@ -83,15 +85,7 @@ function VideoTile({ link, index }: { link: string; index: number }) {
   );
 }
 
-function GalleryTile({ address, index, onOpen }: { address: string; index: number; onOpen: (index: number) => void }) {
-  return (
-    <button type="button" className="vx-news-tile" aria-label={`Picture ${index + 1}`} onClick={() => onOpen(index)}>
-      <NetPicture address={address} fit="cover" spinnerColor={NEWS_COLOR} className="vx-news-tile-img" />
-    </button>
-  );
-}
-
-export function DetailBody({ detail, onOpenPicture }: { detail: NewsEventsDetail; onOpenPicture?: (pictures: string[], index: number) => void }) {
+export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
   const [folded, setFolded] = useState(true);
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
@@ -120,11 +114,7 @@ export function DetailBody({ detail, onOpenPicture }: { detail: NewsEventsDetail
         <>
           <Bar label="Gallery" />
           <div style={{ height: 'var(--hm)' }} />
-          <div className="vx-news-gallery" aria-label="Gallery">
-            {gallery.map((address, i) => (
-              <GalleryTile key={i} address={address} index={i} onOpen={(at) => onOpenPicture?.(gallery, at)} />
-            ))}
-          </div>
+          <GalleryGrid pictures={gallery} scroller={scroller} color={NEWS_COLOR} onOpen={(at) => openPopImages(gallery, at)} />
         </>
       ) : (
         <div style={{ height: 5 }} />
@@ -141,21 +131,23 @@ function fadeCover(e: React.UIEvent<HTMLDivElement>) {
 }
 
 export default function NewsEventDetail({ newsId }: Routes['newsEventDetail']) {
-  const answer = useAnswer(() => openDetail(newsId), [newsId]);
+  // A big item is built in slices that leave the page free to draw between them.
+  const answer = useDeferredValue(useAnswer(() => openDetail(newsId), [newsId]));
+  const scroller = useRef<HTMLDivElement>(null);
   let body;
   if (answer.kind === 'waiting') {
     body = <Waiting color={NEWS_COLOR} />;
   } else if (answer.kind === 'shown' && answer.record.offline) {
     body = <NoConnection color={NEWS_COLOR} />;
   } else if (answer.kind === 'shown' && !answer.record.offline) {
-    body = <DetailBody detail={answer.record.detail} />;
+    body = <DetailBody detail={answer.record.detail} scroller={scroller} />;
   } else {
     body = <Failed color={NEWS_COLOR} />;
   }
   return (
     <IonPage>
       <IonContent scrollY={false} style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
-        <div className="vx-news-scroll" onScroll={fadeCover}>
+        <div ref={scroller} className="vx-news-scroll" onScroll={fadeCover}>
           {body}
         </div>
       </IonContent>

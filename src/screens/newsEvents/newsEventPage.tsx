@@ -14,7 +14,7 @@ import { route } from '../../navigation/routes';
 import { Utility } from '../../utils/Utility';
 import { getNewsEvents } from './apiServiceNewsEvent';
 import type { NewsEventItem } from './modelNewsEvent';
-import { NetPicture } from './netPicture';
+import { Picture } from '../../components/imageViewer/picture';
 import './newsEvents.css';
 
 const NEWS = FEATURES.newsEvents;
@@ -45,7 +45,7 @@ export function NewsCard({ item }: { item: NewsEventItem }) {
       <button type="button" className="vx-news-card" onClick={id === null ? undefined : () => openDetail(id)} aria-label={item.title}>
         <div className="vx-news-cover">
           {item.coverImage ? (
-            <NetPicture address={item.coverImage} fit="contain" className="vx-news-cover-img" />
+            <Picture address={item.coverImage} fit="contain" className="vx-news-cover-img" />
           ) : (
             <TintedImage src={galleryIcon} color={NEWS_COLOR} className="vx-news-cover-icon" />
           )}

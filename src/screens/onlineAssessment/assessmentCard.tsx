@@ -40,7 +40,8 @@ export function AttachmentFiles({ files, none }: { files: readonly AssesmentAtta
   if (paths.length === 0) return none ? <div className="vx-assess-plain">{none}</div> : null;
   return (
     <div className="vx-assess-frame">
-      <FileListView files={paths} iconAsset={icon} />
+      {/* The icon is white; on the white card it is drawn in the assessment colour. */}
+      <FileListView files={paths} iconAsset={icon} iconColor={ASSESSMENT_COLOR} />
     </div>
   );
 }
