@@ -28,6 +28,10 @@ test.describe('attendance dashboard', () => {
     await expect(tile(page, 'Half Day Absent')).toHaveText('03Half Day Absent');
     await expect(tile(page, 'Full Day Absent')).toHaveText('07Full Day Absent');
     expect(requests('attendance')).toHaveLength(1);
+    // The tab view and the summary each stand a height unit (844 / 100) in from the sides.
+    const ringBox = (await page.locator('.vx-att-ring-box').filter({ visible: true }).boundingBox())!;
+    expect(ringBox.x).toBeCloseTo(2 * 8.44, 0);
+    expect(ringBox.width).toBeCloseTo(390 - 4 * 8.44, 0);
 
     await page.getByRole('button', { name: 'View Absent Details' }).click();
     const dialog = page.getByRole('dialog', { name: 'Absent Details' });
@@ -66,18 +70,29 @@ test.describe('attendance dashboard', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('offline: both tabs, the no-connection view on the dashboard', async ({ page, openApp, requests }) => {
+  test('offline: both tabs, the no-connection view on the dashboard; the messages tab asks all the same', async ({ page, openApp, requests }) => {
     await openAttendance(page, openApp, { offline: true });
     await expect(tab(page, 'Attendance')).toBeVisible();
     await expect(tab(page, 'Notification')).toBeVisible();
     await expect(visible(page, 'No Internet Connection...')).toBeVisible();
     expect(requests('attendance')).toHaveLength(0);
+    await tab(page, 'Notification').click();
+    await expect(page.getByTestId('att-message').filter({ visible: true }).first()).toContainText('Aarav is present today.');
+    await expect(visible(page, 'No Internet Connection...')).toHaveCount(0);
+    expect(requests('full_attendance_notification')).toHaveLength(1);
   });
 
-  test('a failed summary ends in the failure text, not an endless spinner', async ({ page, openApp, service }) => {
+  test('a failed summary ends in its failure text, not an endless spinner', async ({ page, openApp, service }) => {
     service.fail('attendance', { status: 500 });
     await openAttendance(page, openApp);
     await expect(visible(page, TECHNICAL_ISSUE)).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    // A summary that never comes names its error. Dropped every time: the browser asks a dropped GET once more by itself.
+    await pressBack(page);
+    service.clearFailures();
+    service.fail('attendance', { drop: true });
+    await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Attendance$/ }).click();
+    await expect(page.getByText(/^TypeError: .* occured$/).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOptions } from './fixtures';
+import { pageBackground } from './academic';
 import { openFromHome } from './homeTile';
 
 const strip = (page: Page) => page.getByRole('tablist', { name: 'Days' }).filter({ visible: true });
@@ -13,6 +14,7 @@ test.describe('class timetable', () => {
     await expect(strip(page).getByRole('tab')).toHaveText(['Wed', 'Thu', 'Fri', 'Mon']);
     await expect(strip(page).getByRole('tab', { name: 'Wed' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page)).toHaveCount(8);
+    expect(await pageBackground(page)).toBe('rgb(188, 170, 164)');
     await expect(rows(page).nth(0)).toHaveText(/^9:00AM\s*Mathematics\s*Meera\s*40 Minutes\s*PERIOD1$/);
     await expect(rows(page).nth(2)).toHaveText(/^10:20AM\s*SHORT BREAK$/);
     await expect(rows(page).nth(4)).toHaveText(/^11:15AM\s*Library\s*75 Minutes\s*PERIOD4$/);
@@ -38,6 +40,8 @@ test.describe('class timetable', () => {
     await openTimetable(page, openApp, true);
     await expect(page.getByText('No Internet Connection...').filter({ visible: true })).toBeVisible();
     expect(requests('class_timetable')).toHaveLength(0);
+    // The brown-grey belongs to the timetable; the other views stand on the plain page.
+    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
   });
 
   test('a refused answer shows "No Data Found..."; one that never comes, the failure text', async ({ page, openApp, service }) => {
@@ -45,6 +49,7 @@ test.describe('class timetable', () => {
     await openTimetable(page, openApp);
     await expect(page.getByText('No Data Found...').filter({ visible: true })).toBeVisible();
     await expect(strip(page)).toHaveCount(0);
+    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
     await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
     // Without a limit: the browser sends a GET again once when its connection drops.
     service.fail('class_timetable', { drop: true });

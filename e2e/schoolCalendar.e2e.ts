@@ -108,9 +108,13 @@ test.describe('school calendar', () => {
     await expect(calendar(page).getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('offline: the no-connection view', async ({ page, openApp }) => {
+  test('offline: the no-connection view; the month is asked all the same', async ({ page, openApp, requests }) => {
     await openCalendar(page, openApp, true);
     await expect(page.getByText('No Internet Connection...').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => months(requests)).toEqual(['school_calendar?month=5&year=2021']);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('No Internet Connection...').filter({ visible: true })).toBeVisible();
     await expect(page.locator('.vx-month')).toHaveCount(0);
+    expect(months(requests)).toHaveLength(1);
   });
 });

@@ -22,7 +22,8 @@ const PAGES: Row[] = [
   ['Feedback', 'feedback', true, 'feedback_icon', false, '#8f9a27', '#d7e360', '#af52bf', 2.5],
   ['Attendance', 'attendance', true, 'att_icon', false, '#e91e63', '#f5f5f5', '#f5f5f5', 3],
   ['Calendar', 'calendar', false, 'calendar_icon', false, '#006064', '#ffffff', '#ffffff', 3],
-  ['Class Timetable', 'classTimetable', true, 'class_timetable_icon', false, '#a86c38', '#bcaaa4', '#bcaaa4', 2.5],
+  // Without an answer: the brown-grey stands behind the timetable itself only.
+  ['Class Timetable', 'classTimetable', true, 'class_timetable_icon', false, '#a86c38', '#ffffff', '#bcaaa4', 2.5],
   ['Classwork', 'classSubjects', true, 'classwork_icon', false, '#6d1b7b', '#af52bf', '#af52bf', 2.5],
   ['Homework', 'homework', true, 'homework_icon', false, '#4a148c', '#9575cd', '#9575cd', 2.5],
   ['Report Card', 'reportCard', true, 'report_icon', false, '#009688', '#80cbc4', '#80cbc4', 2.5],

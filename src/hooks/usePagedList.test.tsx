@@ -171,3 +171,17 @@ describe('a paged list offline', () => {
     expect(asked).toHaveLength(0);
   });
 });
+
+describe('a paged list that makes no connectivity check', () => {
+  it('opens on its spinner, asks its first page offline all the same and shows the answer', async () => {
+    fake.connection = 'none';
+    render(<Harness options={{ checkConnection: false }} spinner="whole" />);
+    expect(wholeSpinner()).toBe(true);
+    await settle(0);
+    expect(wholeSpinner()).toBe(true);
+    expect(document.body.textContent).not.toContain('No Internet Connection...');
+    expect(asked.map((a) => a.address)).toEqual(['']);
+    await answer(page(['a'], null, 1));
+    expect(shown()).toEqual(['a']);
+  });
+});

@@ -19,6 +19,8 @@ export interface PagedListOptions {
   onFailure?: FailureRule;
   /** Told of each failed page, after its spinner is gone (the feed's snack bar). */
   onFailed?: () => void;
+  /** False for a list that makes no connectivity check: it asks at once and never shows the no-connection view (default true). */
+  checkConnection?: boolean;
 }
 
 export interface PagedList<T> {
@@ -42,7 +44,7 @@ export interface PagedList<T> {
  * and yields the page, or null (or throws) when it failed.
  */
 export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> | null>, options: PagedListOptions = {}): PagedList<T> {
-  const { holdBack = true, onFailure = 'retry' } = options;
+  const { holdBack = true, onFailure = 'retry', checkConnection = true } = options;
   const [isConnected, setConnected] = useState<boolean | null>(null);
   const [inFlight, setInFlight] = useState(0);
   const [items, setItems] = useState<T[]>([]);
@@ -107,6 +109,12 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
   }, [alive, s]);
 
   useEffect(() => {
+    if (!checkConnection) {
+      // Drawn as one: the list is never seen connected and idle before its first page is asked.
+      setConnected(true);
+      void ask();
+      return;
+    }
     let online = false;
     void (async () => {
       try {
@@ -118,6 +126,7 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
       setConnected(online);
       if (online) await ask();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- whether to check is fixed for the list's life
   }, [alive, ask]);
 
   const onEndReached = useCallback(() => {

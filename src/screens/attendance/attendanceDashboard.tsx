@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { TechnicalIssue } from '../../components/answerView';
 import { NoConnection } from '../../components/noConnection';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { useAlive } from '../../hooks/useAlive';
@@ -6,6 +7,7 @@ import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { overlays } from '../../navigation';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { errorText } from '../../utils/services/http';
 import { Utility } from '../../utils/Utility';
 import { AbsentDialog } from './absentDialog';
 import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
@@ -43,13 +45,8 @@ export function AttendanceDashboard() {
 
   if (connected !== true) return <NoConnection color={ATTENDANCE_PINK} />;
   if (answer.kind === 'shown') return <AttendanceSummary attendance={answer.record} onAbsentDetails={() => void onAbsentDetails()} />;
-  if (answer.kind === 'failed') {
-    return (
-      <div className="vx-centered" style={{ fontSize: 18 }}>
-        {TECHNICAL_ISSUE}
-      </div>
-    );
-  }
+  // A request that never came back names its error; a refused or unreadable one has nothing to name.
+  if (answer.kind === 'failed') return <TechnicalIssue text={answer.error === undefined ? undefined : `${errorText(answer.error)} occured`} />;
   return (
     <div className="vx-centered">
       <CustomProgressIndicator color={ATTENDANCE_PINK} spinnerVisible />

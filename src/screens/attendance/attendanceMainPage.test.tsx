@@ -49,16 +49,22 @@ describe('attendance page', () => {
     await settle();
     expect(screen.getByText('No Internet Connection...')).toBeInTheDocument();
     expect(requested('attendance')).toHaveLength(0);
+    // The messages tab makes no check of its own: it asks all the same.
+    fireEvent.click(screen.getByRole('tab', { name: 'Notification' }));
+    await settle();
+    expect(screen.queryByText('No Internet Connection...')).toBeNull();
+    expect(requested('full_attendance_notification')).toHaveLength(1);
+    expect(screen.getByText('Aarav is present today (1).')).toBeInTheDocument();
   });
 
   it.each([
-    ['a refusal', json({}, 500)],
-    ['an unreadable answer', json([])],
-    ['a dropped connection', dropped],
-  ])('ends %s in the failure text', async (_what, answer) => {
+    ['a refusal', json({}, 500), /^Technical issue, kindly contact support team\.\.\.$/],
+    ['an unreadable answer', json([]), /^Technical issue, kindly contact support team\.\.\.$/],
+    ['a dropped connection', dropped, /^TypeError: .+ occured$/],
+  ])('ends %s in its failure text', async (_what, answer, text) => {
     table.attendance = answer;
     await renderApp(() => <AttendanceMainPage />);
-    expect(screen.getByText('Technical issue, kindly contact support team...')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -4,12 +4,14 @@ import { FEATURES } from '../../config/features';
 import { AttendanceDashboard } from './attendanceDashboard';
 import { AttendanceNotification } from './attendanceNotification';
 import { ATTENDANCE_PINK } from './modelAttendance';
+import './attendance.css';
 
 const GREY = FEATURES.attendance.background;
 
+// Each tab view stands a height unit in from every side of the space below the strip.
 const TABS = [
-  { label: 'Attendance', render: () => <AttendanceDashboard /> },
-  { label: 'Notification', render: () => <AttendanceNotification /> },
+  { label: 'Attendance', render: () => <div className="vx-att-view"><AttendanceDashboard /></div> },
+  { label: 'Notification', render: () => <div className="vx-att-view"><AttendanceNotification /></div> },
 ];
 
 /** The attendance summary and the attendance messages, in two tabs shown in every state. */

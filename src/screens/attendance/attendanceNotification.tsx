@@ -9,7 +9,8 @@ import './attendance.css';
 
 /** The attendance messages, a page at a time; the whole tab shows the spinner while a page loads. */
 export function AttendanceNotification() {
-  const list = usePagedList<AttNotificationDetail>(getAttNotification);
+  // The tab makes no connectivity check: offline it asks all the same and ends in its empty view.
+  const list = usePagedList<AttNotificationDetail>(getAttNotification, { checkConnection: false });
   return (
     <PagedListView
       list={list}

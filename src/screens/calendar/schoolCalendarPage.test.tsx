@@ -76,9 +76,12 @@ describe('school calendar page', () => {
     const answer = holdConnectivity();
     await renderApp(() => <SchoolCalendarPage />);
     expect(screen.getByText('No Internet Connection...')).toBeInTheDocument();
+    expect(requested('school_calendar')).toHaveLength(0);
     act(() => answer('none'));
     await settle();
+    // The month is asked once the check has answered, whatever it said; offline its outcome stays unseen.
     expect(screen.getByText('No Internet Connection...')).toBeInTheDocument();
-    expect(requested('school_calendar')).toHaveLength(0);
+    expect(requested('school_calendar')).toHaveLength(1);
+    expect(document.querySelector('.vx-month')).toBeNull();
   });
 });

@@ -43,8 +43,9 @@ export default function SchoolCalendarPage() {
 function MonthOfEvents() {
   const connected = useConnected();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  // Only the latest month's answer is taken; while it comes the markers of the one before stay.
-  const answer = useAnswer(() => (connected ? loadMonth(month) : never), [connected, month.getTime()]);
+  // Asked once the check has answered, online or not (offline the answer stays unseen). Only the latest
+  // month's answer is taken; while it comes the markers of the one before stay.
+  const answer = useAnswer(() => (connected === null ? never : loadMonth(month)), [connected, month.getTime()]);
   const record = answer.kind === 'shown' ? answer.record : null;
   const events = record && Array.isArray(record.events) ? record.events : null;
   const dayMap = useMemo(() => (events ? spreadEvents(events) : NO_EVENTS), [events]);

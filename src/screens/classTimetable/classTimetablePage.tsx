@@ -3,7 +3,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { NoDataFound } from '../../components/noDataFound';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { FEATURES } from '../../config/features';
+import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
@@ -20,8 +20,10 @@ export default function ClassTimetablePage() {
   const answer = useAnswer(() => (connected ? getClassTimetable().then((days) => days ?? []) : never), [connected], {
     isEmpty: (days) => days.length === 0,
   });
+  // The brown-grey is the timetable's own background; the spinner and the other views stand on the plain page.
+  const background = connected && answer.kind === 'shown' ? FEATURES.classTimetable.background : PLAIN_PAGE;
   return (
-    <FeaturePage {...FEATURES.classTimetable} scrollY={false}>
+    <FeaturePage {...FEATURES.classTimetable} background={background} scrollY={false}>
       {connected === false ? (
         <NoConnection color={BROWN} />
       ) : answer.kind === 'waiting' ? (
