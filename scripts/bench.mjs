@@ -17,6 +17,9 @@
 //    tests' flags, `phonePage(browser)` a 390×844 page with 4× CPU slow-down
 //    ({ context, page, cdp }). What run returns is printed: an object as
 //    "name: value" lines, a string or a list of strings as lines.
+//
+// `npm run bench -- newsDetail gallery` runs only the named modules (steps 1
+// and 4, without the sizes and first paints).
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -82,9 +85,12 @@ function printResult(result) {
   else for (const [k, v] of Object.entries(result)) console.log(`  ${k}: ${typeof v === 'object' ? JSON.stringify(v) : v}`);
 }
 
-async function runModules(chromiumPath, appDir, bareDir) {
+async function runModules(chromiumPath, appDir, bareDir, only) {
   const dir = join(ROOT, 'scripts/bench');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs') && (only.length === 0 || only.includes(f.replace(/\.mjs$/, ''))))
+    .sort();
+  if (files.length === 0) throw new Error(`no benchmark named ${only.join(', ')} in scripts/bench`);
   let failures = 0;
   for (const file of files) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
@@ -114,10 +120,15 @@ async function runModules(chromiumPath, appDir, bareDir) {
 }
 
 async function main() {
+  const only = process.argv.slice(2);
   const chromiumPath = ensureChromium();
   console.log('Building the app and the bare page...');
   const appDir = await buildEntry('.', 'dist-bare/app');
   const bareDir = await buildEntry('scripts/bench/bare', 'dist-bare/bare');
+  if (only.length > 0) {
+    if ((await runModules(chromiumPath, appDir, bareDir, only)) > 0) process.exitCode = 1;
+    return;
+  }
 
   const app = jsSizes(appDir);
   const bare = jsSizes(bareDir);
@@ -143,7 +154,7 @@ async function main() {
   console.log(`  ratio:     ${ratio.toFixed(2)}`);
   console.log(`  target: within ${PAINT_RATIO_TARGET}× the bare page: ${met(ratio <= PAINT_RATIO_TARGET)}`);
 
-  const failures = await runModules(chromiumPath, appDir, bareDir);
+  const failures = await runModules(chromiumPath, appDir, bareDir, only);
   // A missed target is a figure, not a failure; a module that crashed is.
   if (failures > 0) process.exitCode = 1;
 }
