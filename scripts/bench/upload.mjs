@@ -1,11 +1,12 @@
 // The answer-sheet upload of 10 files of 5 MB each, through the app (Assessments, Today,
 // "Attach Answer Sheet" with the browser's file chooser, "Submit Answer Sheet" until the
-// service's message shows), side by side with a bare fetch of a FormData of the same
-// field and the same files (picked from disk through a file input) to the same path, in the
-// same page, taking turns. Time and the peak rise of the JS heap while sending. Targets: within 1.2× the bare upload in time; no copy of the files
-// in the JS heap (the rise stays below one file's size). The time compared is the POST's
-// own (resource timing of "answerUpload" in both ways); the app's tap-to-message time, which
-// also holds the question-paper request the service wants first, is printed beside it.
+// service's message shows), side by side with a bare fetch of a FormData of the same field
+// and the same files (picked from disk through a file input) to the same path, in the same
+// page, the two taking turns. Time and the peak rise of the JS heap while sending.
+// Targets: within 1.2× the bare upload in time; no copy of the files in the JS heap (the
+// rise stays below one file's size). The time compared is the POST's own (resource timing
+// of "answerUpload" both ways); the app's tap-to-message time, which also holds the
+// question-paper request the service wants first, is printed beside it.
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
