@@ -57,6 +57,28 @@ test.describe('exam timetable', () => {
     expect(requests(/^exam\//)).toHaveLength(1);
   });
 
+  test('on a narrow phone the texts of a card stay within their column, clear of the arrow', async ({ page, openApp }) => {
+    // The font follows the screen's height and the column its width: a 360 × 800 screen leaves the least room.
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openTile(page, openApp, 'Exam TimeTable');
+    await exams(page).first().click();
+    await expect(papers(page)).toHaveCount(4);
+    const overrun = await papers(page).evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const column = card.querySelector('.vx-paper-texts')!;
+        const arrow = card.querySelector('.vx-paper-toggle');
+        const edge = arrow ? arrow.getBoundingClientRect().left : column.getBoundingClientRect().right;
+        return [...column.children].map((line) => {
+          const range = document.createRange();
+          range.selectNodeContents(line);
+          return Math.max(0, ...[...range.getClientRects()].map((r) => Math.ceil(r.right - edge)));
+        });
+      }).reduce((a, b) => Math.max(a, b), 0),
+    );
+    expect(overrun).toBe(0);
+    await expect(paper(page, 'Mathematics')).toContainText('Timings   : 9:30 AM - 12:30 PM');
+  });
+
   test('an exam answer without its schedule and a failed exam list end in the technical issue', async ({ page, openApp, service }) => {
     await openTile(page, openApp, 'Exam TimeTable');
     await exams(page).nth(2).click();

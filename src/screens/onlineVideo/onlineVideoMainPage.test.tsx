@@ -116,10 +116,13 @@ describe('videos page', () => {
     expect(requested('ocrVideos')).toHaveLength(2);
   });
 
-  it('shows the no-connection view offline and asks nothing', async () => {
+  it('shows the no-connection view offline, on the plain page, and asks nothing', async () => {
     fake.connection = 'none';
     await renderApp(() => <OnlineVideoMainPage />);
-    expect(screen.getByText('No Internet Connection...')).toBeInTheDocument();
+    expect(screen.getByText('No Internet Connection...')).toHaveStyle({ color: '#e91e63' });
+    // Its pink would hardly show on the list's pink.
+    expect(document.querySelector<HTMLElement>('ion-content')!.style.getPropertyValue('--background')).toBe('#ffffff');
+    expect(document.querySelector<HTMLElement>('.vx-bottom-navbar')!.style.getPropertyValue('--page-color')).toBe('#f06292');
     expect(requested('ocrVideos')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import icon from '../../assets/images/video_icon.png';
 import { FeaturePage } from '../../components/featurePage';
-import { FEATURES } from '../../config/features';
+import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
@@ -19,8 +19,10 @@ const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52
 export default function OnlineVideoMainPage() {
   // A failed later page is not asked again while the page is open.
   const list = usePagedList(getVideoList, { onFailure: 'stop', onFailed: tellFailure });
+  // The pink is the list's background; the no-connection view (in a deeper pink) stands on the plain page.
+  const background = list.isConnected === false ? PLAIN_PAGE : FEATURES.videos.background;
   return (
-    <FeaturePage {...FEATURES.videos} scrollY={false}>
+    <FeaturePage {...FEATURES.videos} background={background} scrollY={false}>
       <div className="vx-video-body">
         <PagedListView
           list={list}
