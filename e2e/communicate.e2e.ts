@@ -101,6 +101,13 @@ test.describe('communicate', () => {
     await expect(heading(page, 'Communicate')).toBeVisible();
     await expect(hubTiles(page)).toHaveText(['App', 'Voice App', 'Attachments', 'Image', 'Circular']);
     expect(await bg(visible(page.locator('.vx-hub')))).toBe('rgb(220, 220, 220)');
+    // The icon, inset on every side, takes five sixths of a tile; the label the last sixth.
+    const parts = await hubTiles(page).first().evaluate((el) => {
+      const h = (s: string) => el.querySelector(s)!.getBoundingClientRect().height;
+      return { tile: el.getBoundingClientRect().height, icon: h('.vx-hub-icon'), label: h('.vx-hub-label') };
+    });
+    expect(parts.icon).toBeCloseTo((parts.tile * 5) / 6, 0);
+    expect(parts.label).toBeCloseTo(parts.tile / 6, 0);
     await page.waitForTimeout(300);
     // The hub asks nothing itself; its bottom bar asks for the students.
     expect(requests().slice(before).map((r) => r.path.split('/')[0])).toEqual(['student_switch']);
@@ -307,6 +314,42 @@ test.describe('communicate', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
     await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();
+  });
+
+  test('long unbroken words wrap inside their cards; a long file name keeps to its row', async ({ page, openApp, service }) => {
+    const word = 'Supercalifragilisticexpialidocious_withnoplacetobreakatallanywhere';
+    const onePage = (data: object[]) => JSON.stringify({ total: data.length, data, next_page_url: null, prev_page_url: null });
+    const file = `127.0.0.1/files/${word}${word}.pdf`;
+    const cases: [string, string, string, string, string][] = [
+      ['App', 'App Notification', 'notification', '.vx-notification-card', onePage([{ app_title: word, app_description: word, sent_on: '2021-06-05 14:30:00', type: { type_name: 'Event' } }])],
+      ['Attachments', 'Attachments', 'attachmentView', '.vx-post-card', onePage([{ attachment_title: word, attachment_description: word, created_on: '2021-06-05 09:00:00', attachments: [{ attachment_location: file }] }])],
+      ['Voice App', 'Voice Notes', 'voiceNote', '.vx-post-card', onePage([{ title: word, url: `https://${file}`, date: '05-Jun-2021' }])],
+    ];
+    await openHub(page, openApp);
+    for (const [tile, title, path, card, body] of cases) {
+      service.fail(path, { body });
+      await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
+      await expect(heading(page, title)).toBeVisible();
+      const c = cards(page, card).first();
+      await expect(c).toBeVisible();
+      const faults = await c.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const out: string[] = [];
+        for (const e of el.querySelectorAll('*')) {
+          const r = e.getBoundingClientRect();
+          if (r.right > box.right + 0.5) out.push(`${e.className} runs out of the card`);
+        }
+        for (const row of el.querySelectorAll('.vx-file-row')) {
+          const r = row.getBoundingClientRect();
+          const n = row.querySelector('.vx-file-name')!.getBoundingClientRect();
+          if (n.top < r.top - 0.5 || n.bottom > r.bottom + 0.5) out.push('a file name runs out of its row');
+        }
+        return out;
+      });
+      expect(faults, title).toEqual([]);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(heading(page, 'Communicate')).toBeVisible();
+    }
   });
 
   test('offline: the lists and the galleries show the no-connection view and ask nothing', async ({ page, openApp, requests }) => {
