@@ -135,9 +135,11 @@ export default function ImageCarousel({ images, initialIndex, spinnerColor = '#f
       });
       return swiper;
     };
-    // Measured once before it starts: starting then has less to do.
+    // Measured once before it starts, with the classes it gives itself: starting then
+    // changes no style and has less to do.
     const measure = (s: SwiperClass) => {
       s.mount(el);
+      s.addClasses();
       s.virtual.slides = pages;
       s.updateSize();
       s.updateSlides();
@@ -181,7 +183,7 @@ export default function ImageCarousel({ images, initialIndex, spinnerColor = '#f
   const drawn = shown ? pagesBetween(shown.from, shown.to, pages.length) : [start];
   const style: CSSProperties | undefined = shown ? { left: `${shown.offset}px` } : undefined;
   return (
-    <div ref={host} className={['swiper', 'vx-carousel', className].filter(Boolean).join(' ')}>
+    <div ref={host} className={['swiper', 'swiper-virtual', 'vx-carousel', className].filter(Boolean).join(' ')}>
       <div className="swiper-wrapper">
         {drawn.map((page) => {
           const index = pages[page];
