@@ -153,6 +153,18 @@ test.describe('attendance messages', () => {
     await tab(page, 'Notification').click();
     await expect(visible(page, 'No Data Found...')).toBeVisible();
   });
+
+  test('a failed first page says so, not "No Data Found..."; the next gesture on the list asks again', async ({ page, openApp, requests, service }) => {
+    await openAttendance(page, openApp);
+    service.fail('full_attendance_notification', { status: 500, times: 1 });
+    await tab(page, 'Notification').click();
+    await expect(visible(page, TECHNICAL_ISSUE)).toBeVisible();
+    await expect(visible(page, 'No Data Found...')).toHaveCount(0);
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await page.locator('.vx-paged-list').filter({ visible: true }).dispatchEvent('wheel', { deltaY: 100 });
+    await expect(page.getByTestId('att-message').filter({ visible: true }).first()).toContainText('Aarav is present today.');
+    expect(requests('full_attendance_notification')).toHaveLength(2);
+  });
 });
 
 test('the feed\'s attendance card opens the dashboard', async ({ page, openApp }) => {

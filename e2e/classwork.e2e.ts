@@ -93,9 +93,17 @@ test.describe('classwork', () => {
     expect(requests('classWorks')).toHaveLength(0);
   });
 
-  test('the subjects page ends a failed answer in the technical-issue text', async ({ page, openApp, service }) => {
-    service.fail('getSubjects', { status: 500 });
+  test('a failed answer ends in the technical-issue text: a subject\'s first page, and the subjects', async ({ page, openApp, service }) => {
     await openTile(page, openApp, 'Classwork');
+    service.fail('classWorks', { status: 500, times: 1 });
+    await subjects(page).nth(1).getByRole('button').click();
+    await expect(heading(page, 'Classwork - Mathematics')).toBeVisible();
+    await expect(visible(page.getByText(TECHNICAL))).toBeVisible();
+    await expect(visible(page.getByText('No Data Found...'))).toHaveCount(0);
+    await pressBack(page);
+    service.fail('getSubjects', { status: 500 });
+    await pressBack(page);
+    await visible(page.locator('.vx-tile')).filter({ hasText: /^Classwork$/ }).click();
     await expect(visible(page.getByText(TECHNICAL))).toBeVisible();
   });
 

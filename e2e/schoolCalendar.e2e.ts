@@ -29,6 +29,7 @@ test.describe('school calendar', () => {
     // Today is selected.
     await expect(day(page, '2021-05-14')).toHaveClass(/vx-selected/);
 
+    await expect(calendar(page).getByText('Saved Calendar', { exact: true })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     const counts = async (isos: string[]) => Promise.all(isos.map((iso) => dots(page, iso).count()));
     expect(await counts(['2021-05-01', '2021-05-02', '2021-05-03', '2021-05-04', '2021-05-05', '2021-05-06', '2021-05-12', '2021-05-20', '2021-05-31'])).toEqual(

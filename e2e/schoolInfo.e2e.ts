@@ -169,7 +169,7 @@ test.describe('news and events', () => {
     }).toPass();
   });
 
-  test('failures end in the technical-issue text, offline in the no-connection view', async ({ page, openApp, service }) => {
+  test('failures end in the technical-issue text, offline in the no-connection view', async ({ page, openApp, service, requests }) => {
     await openNews(page, openApp, 'Withdrawn notice');
     await expect(page.getByText(TECHNICAL)).toBeVisible();
     await page.goBack();
@@ -178,6 +178,14 @@ test.describe('news and events', () => {
     await openNews(page, openApp, 'Sports day');
     await expect(page.getByText(TECHNICAL)).toBeVisible();
     await expect(shown(page, '[role="status"]')).toHaveCount(0);
+    // Offline when a card is tapped: the detail shows the no-connection view and asks nothing.
+    await page.goBack();
+    const asked = requests('news/1').length;
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await newsCard(page, 'Science fair winners').click();
+    await expect(page.getByText('No Internet Connection...').filter({ visible: true })).toBeVisible();
+    await expect(shown(page, '[role="status"]')).toHaveCount(0);
+    expect(requests('news/1')).toHaveLength(asked);
   });
 });
 

@@ -1,9 +1,12 @@
 // The answer-sheet upload of 10 files of 5 MB each, through the app (Assessments, Today,
 // "Attach Answer Sheet" with the browser's file chooser, "Submit Answer Sheet" until the
-// service's message shows), side by side with a bare fetch of a FormData of the same
-// field and files to the same path, in the same page. Time and the peak rise of the JS
-// heap while sending. Targets: within 1.2× the bare upload in time; no copy of the files
-// in the JS heap (the rise stays below one file's size).
+// service's message shows), side by side with a bare fetch of a FormData of the same field
+// and the same files (picked from disk through a file input) to the same path, in the same
+// page, the two taking turns. Time and the peak rise of the JS heap while sending.
+// Targets: within 1.2× the bare upload in time; no copy of the files in the JS heap (the
+// rise stays below one file's size). The time compared is the POST's own (resource timing
+// of "answerUpload" both ways); the app's tap-to-message time, which also holds the
+// question-paper request the service wants first, is printed beside it.
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +14,7 @@ import { join } from 'node:path';
 
 const FILES = 10;
 const FILE_BYTES = 5 * 1000 * 1000;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const TIME_TARGET = 1.2;
 const SESSION = {
   auth_token: 'test-token-1',
@@ -73,29 +76,43 @@ async function appUpload({ page, cdp, origin, paths }) {
   const base = await baseHeap(cdp);
   await submit.click();
   const { result: ms, peak } = await peakHeapWhile(cdp, page.evaluate(() => window.__upload));
-  return { ms, rise: peak - base };
+  return { ms, post: await postMs(page), rise: peak - base };
 }
 
-async function bareUpload({ page, cdp, origin }) {
+async function bareUpload({ page, cdp, origin, paths }) {
   await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  // The same files from disk, picked through a file input as the app's are.
+  await page.evaluate(() => {
+    const input = Object.assign(document.createElement('input'), { type: 'file', multiple: true, id: 'bench-files' });
+    input.style.display = 'none';
+    document.body.append(input);
+  });
+  await page.setInputFiles('#bench-files', paths);
   const base = await baseHeap(cdp);
-  const sending = page.evaluate(
-    async ({ files, bytes }) => {
-      const form = new FormData();
-      form.append('exam_configuration_id', '57');
-      for (let i = 0; i < files; i++) {
-        form.append('answer_sheet[]', new File([new Uint8Array(bytes).fill(65 + i)], `sheet${i + 1}.pdf`, { type: 'application/octet-stream' }));
-      }
-      const start = performance.now();
-      const res = await fetch('/answerUpload', { method: 'POST', headers: { authorization: 'Bearer test-token-1' }, body: form });
-      await res.json();
-      if (res.status !== 200) throw new Error(`bare upload answered ${res.status}`);
-      return performance.now() - start;
-    },
-    { files: FILES, bytes: FILE_BYTES },
-  );
+  const sending = page.evaluate(async () => {
+    const input = document.getElementById('bench-files');
+    const form = new FormData();
+    form.append('exam_configuration_id', '57');
+    for (const file of input.files) form.append('answer_sheet[]', file.slice(0, file.size, 'application/octet-stream'), file.name);
+    const start = performance.now();
+    const res = await fetch('/answerUpload', { method: 'POST', headers: { authorization: 'Bearer test-token-1' }, body: form });
+    await res.json();
+    input.remove();
+    if (res.status !== 200) throw new Error(`bare upload answered ${res.status}`);
+    return performance.now() - start;
+  });
   const { result: ms, peak } = await peakHeapWhile(cdp, sending);
-  return { ms, rise: peak - base };
+  return { ms, post: await postMs(page), rise: peak - base };
+}
+
+/** The duration of the page's latest "answerUpload" request, from its start to the answer's end. */
+async function postMs(page) {
+  return page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/answerUpload')).at(-1);
+    performance.clearResourceTimings();
+    if (!entry) throw new Error('no answerUpload request was timed');
+    return entry.duration;
+  });
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -119,18 +136,21 @@ export async function run({ launch, phonePage, origin }) {
       const app = [];
       const bare = [];
       for (let i = 0; i < ROUNDS; i++) {
-        app.push(await appUpload({ page, cdp, origin, paths }));
-        bare.push(await bareUpload({ page, cdp, origin }));
+        // Taking turns, so neither way always meets the disk's cache warm.
+        if (i % 2 === 0) app.push(await appUpload({ page, cdp, origin, paths }));
+        bare.push(await bareUpload({ page, cdp, origin, paths }));
+        if (i % 2 === 1) app.push(await appUpload({ page, cdp, origin, paths }));
       }
       const appMs = median(app.map((r) => r.ms));
-      const bareMs = median(bare.map((r) => r.ms));
+      const appPost = median(app.map((r) => r.post));
+      const barePost = median(bare.map((r) => r.post));
       const appRise = Math.max(...app.map((r) => r.rise));
       const bareRise = Math.max(...bare.map((r) => r.rise));
-      const ratio = appMs / bareMs;
+      const ratio = appPost / barePost;
       return [
         `${FILES} files of ${mb(FILE_BYTES)}, ${ROUNDS} rounds each, median time, highest heap rise`,
-        `app (tap to message):  ${appMs.toFixed(0)} ms, JS heap rise ${mb(appRise)}`,
-        `bare fetch:            ${bareMs.toFixed(0)} ms, JS heap rise ${mb(bareRise)}`,
+        `app:        POST ${appPost.toFixed(0)} ms (tap to message ${appMs.toFixed(0)} ms), JS heap rise ${mb(appRise)}`,
+        `bare fetch: POST ${barePost.toFixed(0)} ms, JS heap rise ${mb(bareRise)}`,
         `target: within ${TIME_TARGET}× the bare upload: ${ratio <= TIME_TARGET ? 'met' : 'NOT met'} (${ratio.toFixed(2)}×)`,
         `target: no copy of the files in the JS heap (rise under ${mb(FILE_BYTES)}): ${appRise < FILE_BYTES ? 'met' : 'NOT met'}`,
       ];

@@ -3,6 +3,7 @@
 import { mdiAccountCircle, mdiAccountCircleOutline, mdiCalendarTextOutline, mdiCog, mdiHome, mdiLockOutline, mdiMenu, mdiPower } from '@mdi/js';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors } from '../config/styling';
+import { useAlive } from '../hooks/useAlive';
 import type { Login, StudentDetail } from '../model/modelLogin';
 import { nav, overlays, type OverlayHandle } from '../navigation';
 import { route } from '../navigation/routes';
@@ -98,24 +99,18 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
   const [studentId, setStudentId] = useState('');
   const [login, setLogin] = useState<Login | null>(null);
   const switching = useRef(false);
-  const shownRef = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    shownRef.current = true;
-    let shown = true;
     void (async () => {
       const id = (await new SessionManager().getStudentId()) ?? '';
-      if (!shown) return;
+      if (!alive.current) return;
       setStudentId(id);
       // Only the list of students is kept; this answer's token is never stored.
       const answer = await switchStudentProfile(id).catch(() => null);
-      if (shown) setLogin(answer);
+      if (alive.current) setLogin(answer);
     })();
-    return () => {
-      shown = false;
-      shownRef.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   // Nothing is written until the service has handed out the new student's token,
   // so a failed switch leaves the current student whole. An answer that comes after
@@ -132,7 +127,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
         console.log(String(e));
         return null;
       });
-      const current = list.isOpen && shownRef.current && before !== null && (await session.getAuthToken()) === before;
+      const current = list.isOpen && alive.current && before !== null && (await session.getAuthToken()) === before;
       if (!current) return;
       if (!answer?.token) {
         Utility.displaySnackBar(TECHNICAL_ISSUE);

@@ -1,6 +1,7 @@
 // What a page shows when its request failed: the no-connection view when the device
 // is offline, the technical-issue text otherwise.
 import { useEffect, useState } from 'react';
+import { useAlive } from '../hooks/useAlive';
 import { TECHNICAL_ISSUE } from '../utils/messages';
 import { Utility } from '../utils/Utility';
 import { NoConnection } from './noConnection';
@@ -9,16 +10,13 @@ import './failureView.css';
 
 export function FailureView({ offlineColor, textColor = '#000000' }: { offlineColor: string; textColor?: string }) {
   const [offline, setOffline] = useState<boolean | null>(null);
+  const alive = useAlive();
   useEffect(() => {
-    let live = true;
     Utility.checkInternet().then(
-      (online) => live && setOffline(!online),
-      () => live && setOffline(false),
+      (online) => alive.current && setOffline(!online),
+      () => alive.current && setOffline(false),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [alive]);
   if (offline === null) return null;
   if (offline) return <NoConnection color={offlineColor} />;
   return (

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { fake } from '../platform/fake';
-import { HtmlView, sanitizeHtml } from './htmlView';
+import { HtmlView, prepareHtml, sanitizeHtml, sanitizeToFragment } from './htmlView';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -32,6 +32,37 @@ describe('sanitizeHtml', () => {
     const r = sanitizeHtml('<p>x</p><p style="color: red">y</p>', { html: { color: 'white' }, p: { margin: '0px' } });
     expect(r.rootStyle).toEqual({ color: 'white' });
     expect(r.html).toBe('<p style="margin: 0px;">x</p><p style="color: red; margin: 0px;">y</p>');
+  });
+});
+
+describe('prepareHtml', () => {
+  const serialized = (fragment: DocumentFragment) => {
+    const box = document.createElement('div');
+    box.appendChild(fragment.cloneNode(true));
+    return box.innerHTML;
+  };
+  // A long body is sanitised a few top-level nodes at a time: what each drops must not spill over.
+  const dirty = (n: number) => `<p onclick="x()">${n}</p><script>1</script>text ${n}<iframe src="https://evil.example/e"></iframe><form><b>${n}</b></form>`;
+  const clean = (n: number) => `<p>${n}</p>text ${n}<b>${n}</b>`;
+
+  it.each([
+    ['a short body', dirty(0), clean(0)],
+    ['a long body', Array.from({ length: 40 }, (_, n) => dirty(n)).join(''), Array.from({ length: 40 }, (_, n) => clean(n)).join('')],
+    ['a player and a fixed box', '<div style="position: fixed">a</div><iframe src="https://www.youtube.com/embed/abc"></iframe>', '<div style="">a</div><iframe src="https://www.youtube.com/embed/abc" sandbox="allow-scripts allow-same-origin allow-presentation" referrerpolicy="strict-origin-when-cross-origin"></iframe>'],
+  ])('sanitises %s as the view would, and the view then shows that', async (_what, html, out) => {
+    const styles = { html: { color: 'white' }, b: { color: 'red' } };
+    const prepared = await prepareHtml(html, styles);
+    expect(serialized(prepared!.fragment)).toBe(out.replaceAll('<b>', '<b style="color: red;">'));
+    expect(prepared!.rootStyle).toEqual({ color: 'white' });
+    expect(sanitizeToFragment(html, styles)).toBe(prepared);
+  });
+
+  it('stops when aborted, leaving the text to be sanitised when shown', async () => {
+    const stop = new AbortController();
+    const prepared = prepareHtml(dirty(7), {}, stop.signal);
+    stop.abort();
+    expect(await prepared).toBeNull();
+    expect(sanitizeHtml(dirty(7)).html).toBe(clean(7));
   });
 });
 

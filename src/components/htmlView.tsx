@@ -51,18 +51,33 @@ function inertDocument(): Document {
 // document each time leaves a whole document of garbage; a scrolling list feels both.
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 let inert: Document | null = null;
-function purify(html: string): DocumentFragment {
+function tools(): { purifier: ReturnType<typeof DOMPurify>; inert: Document } {
   if (!purifier || !inert) {
     purifier = DOMPurify(window);
     purifier.setConfig({ ...CONFIG, IN_PLACE: true });
     inert = inertDocument();
   }
-  const box = inert.createElement('div');
+  return { purifier, inert };
+}
+
+/** The markup parsed in the inert document, in a box of its own. */
+function parsed(html: string): HTMLDivElement {
+  const box = tools().inert.createElement('div');
   box.innerHTML = html;
-  purifier.sanitize(box);
+  return box;
+}
+
+/** The sanitised box's nodes, moved into the page's document. */
+function adopted(box: HTMLDivElement): DocumentFragment {
   const fragment = document.createDocumentFragment();
   fragment.append(...Array.from(document.adoptNode(box).childNodes));
   return fragment;
+}
+
+function purify(html: string): DocumentFragment {
+  const box = parsed(html);
+  tools().purifier.sanitize(box);
+  return adopted(box);
 }
 
 /** The sanitised markup and the style of the view itself. */
@@ -73,17 +88,66 @@ const CACHE_SIZE = 300;
 
 /** The sanitised nodes (to be cloned, never inserted themselves) and the style of the view itself. */
 export function sanitizeToFragment(html: string, styles: TagStyles = {}): Clean {
-  const key = `${JSON.stringify(styles)}\u0000${html}`;
+  const key = cacheKey(html, styles);
   const hit = cache.get(key);
   if (hit) {
     cache.delete(key);
     cache.set(key, hit);
     return hit;
   }
-  const clean = sanitizeUncached(html, styles);
+  return remember(key, finish(purify(html), styles));
+}
+
+const cacheKey = (html: string, styles: TagStyles) => `${JSON.stringify(styles)}\u0000${html}`;
+
+function remember(key: string, clean: Clean): Clean {
   cache.set(key, clean);
   if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
   return clean;
+}
+
+/** Top-level nodes sanitised together between two looks at the clock. */
+const SLICE_NODES = 4;
+/** The time a slice may take before the page is given back its turn, in ms. */
+const SLICE_MS = 6;
+
+const nextIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 });
+    else setTimeout(resolve, 1);
+  });
+
+/**
+ * Sanitises `html` ahead of a view that will show it with `styles`, a few top-level
+ * nodes at a time, each slice in a moment the page leaves idle: a long text is then
+ * shown without the wait of sanitising it all at once. Resolves with what the view
+ * will show, or null when `signal` aborted first.
+ */
+export async function prepareHtml(html: string, styles: TagStyles = {}, signal?: AbortSignal): Promise<Clean | null> {
+  const key = cacheKey(html, styles);
+  await nextIdle();
+  if (signal?.aborted) return null;
+  if (cache.has(key)) return cache.get(key)!;
+  const { purifier, inert } = tools();
+  const nodes = Array.from(parsed(html).childNodes);
+  const out = inert.createElement('div');
+  let at = 0;
+  while (at < nodes.length) {
+    await nextIdle();
+    if (signal?.aborted) return null;
+    const start = performance.now();
+    while (at < nodes.length && performance.now() - start < SLICE_MS) {
+      // Sanitising goes node by node: boxes of a few nodes give what one box of them all would.
+      const part = inert.createElement('div');
+      part.append(...nodes.slice(at, (at += SLICE_NODES)));
+      purifier.sanitize(part);
+      out.append(...Array.from(part.childNodes));
+    }
+  }
+  await nextIdle();
+  if (signal?.aborted) return null;
+  // Shown meanwhile, it was sanitised whole: that one stays.
+  return cache.get(key) ?? remember(key, finish(adopted(out), styles));
 }
 
 /** The sanitised markup as text, and the style of the view itself. */
@@ -94,8 +158,8 @@ export function sanitizeHtml(html: string, styles: TagStyles = {}): { html: stri
   return { html: box.innerHTML, rootStyle };
 }
 
-function sanitizeUncached(html: string, styles: TagStyles): Clean {
-  const fragment = purify(html);
+/** The sanitised nodes made safe to place and styled. */
+function finish(fragment: DocumentFragment, styles: TagStyles): Clean {
   fragment.querySelectorAll('iframe').forEach((f) => {
     if (!isVideoFrame(f.getAttribute('src'))) {
       f.remove();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav, NavHost, overlays } from '../navigation';
 import { fake } from '../platform/fake';
+import { settle } from '../testing/kit';
 import { DialogBuilder } from './loader';
 import { NoConnection } from './noConnection';
 import { NoDataFound } from './noDataFound';
@@ -14,12 +15,6 @@ afterEach(() => {
   nav.detach();
   vi.restoreAllMocks();
 });
-
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
 
 describe('NoConnection', () => {
   it('shows the Wi-Fi-off icon and the message in its colour', () => {

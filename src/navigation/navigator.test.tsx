@@ -2,23 +2,15 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fake } from '../platform/fake';
+import { back, settle } from '../testing/kit';
 import { nav, NavHost, overlays, useBackHandler, usePopped } from './index';
 
 function Page({ name }: { name: string }) {
   return <div className="ion-page">page {name}</div>;
 }
 
-// Component tests go straight to the navigator's back path; the browser tests
-// fire the platform's own back event.
-function back() {
-  act(() => nav.back());
-}
-
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
+// Component tests go straight to the navigator's back path (the kit's `back`); the
+// browser tests fire the platform's own back event.
 
 afterEach(() => nav.detach());
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import icon from '../assets/images/settings_icon.png';
 import { askSignOut } from '../components/signOut';
 import { FeaturePage } from '../components/featurePage';
+import { useAlive } from '../hooks/useAlive';
 import { buildSettings } from '../config/settings';
 import { nav } from '../navigation';
 import { route } from '../navigation/routes';
@@ -13,17 +14,14 @@ const COLOR = '#00bcd4';
 
 export default function SettingsPage() {
   const [appVersion, setAppVersion] = useState('');
+  const alive = useAlive();
 
   useEffect(() => {
-    let live = true;
     platform()
       .app.info()
-      .then((info) => live && setAppVersion(`${info.version}.${info.build}`))
+      .then((info) => alive.current && setAppVersion(`${info.version}.${info.build}`))
       .catch((e) => console.log(String(e)));
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [alive]);
 
   const share = () => {
     platform()

@@ -98,6 +98,15 @@ describe('SessionManager', () => {
       expect(await get('AuthToken')).toBe('new');
     });
 
+    it('is not taken again after a sign-out: a sign-in that follows survives the next start', async () => {
+      await new SessionManager().startInstallation();
+      await set('AuthToken', 'first');
+      await new SessionManager().signOut();
+      await set('AuthToken', 'second');
+      await new SessionManager().startInstallation();
+      expect(await get('AuthToken')).toBe('second');
+    });
+
     it('leaves the browser build\'s session, which the preferences themselves hold', async () => {
       fake.secureStore = fake.preferences;
       await set('AuthToken', 't');

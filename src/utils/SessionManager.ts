@@ -56,18 +56,23 @@ export class SessionManager {
     return this.write(this.prefs(), this.studentClass, value);
   }
 
-  /** Ends the session: token and student keys go; the installation's "playerId" stays. */
+  /**
+   * Ends the session: token and student keys go; what belongs to the installation (its
+   * "playerId" and its first-start marker) stays, so the next start keeps a new sign-in.
+   */
   async signOut(): Promise<void> {
     const keep = await this.getPlayerId();
+    const installed = await this.prefs().get(INSTALLED);
     await platform().secureStore.clear();
     await this.prefs().clear();
     if (keep !== null) await this.setPlayerId(keep);
+    if (installed !== null) await this.prefs().set(INSTALLED, installed);
   }
 
   /**
    * On an installation's first start, forgets what an earlier one left in the secure store:
    * the iOS keychain outlives an uninstall, the preferences do not, so a reinstall would find
-   * the old token without its student. (After a sign-out the secure store is empty anyway.)
+   * the old token without its student.
    */
   async startInstallation(): Promise<void> {
     const { preferences, secureStore } = platform();

@@ -113,11 +113,16 @@ describe('attendance page', () => {
     expect(requested('attendance')).toHaveLength(2);
   });
 
-  it('the messages tab shows "No Data Found..." for an empty first page', async () => {
-    table.full_attendance_notification = json({ total: 0, data: [], next_page_url: null });
+  it.each([
+    ['an empty first page', 'No Data Found...', json({ total: 0, data: [], next_page_url: null })],
+    ['a refused first page', 'Technical issue, kindly contact support team...', json({}, 500)],
+    ['a dropped first page', 'Technical issue, kindly contact support team...', dropped],
+  ])('the messages tab ends %s in %j, no spinner left', async (_what, text, answer) => {
+    table.full_attendance_notification = answer;
     await renderApp(() => <AttendanceMainPage />);
     fireEvent.click(screen.getByRole('tab', { name: 'Notification' }));
     await settle();
-    expect(screen.getByText('No Data Found...')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

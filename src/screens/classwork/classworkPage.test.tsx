@@ -5,6 +5,7 @@ import { dropped, json, openOverlays, pageTestHooks, renderApp, requested, serve
 import ClassworkPage from './classworkPage';
 
 const DIR = '/storage/emulated/0/Download/';
+const TECHNICAL = 'Technical issue, kindly contact support team...';
 const PAGE = {
   total: 2,
   data: [
@@ -55,14 +56,14 @@ describe('classwork page', () => {
     expect(openOverlays()).toBe(0);
   });
 
-  it.each<[string, Answer]>([
-    ['an empty first page', json({ total: 0, data: [], next_page_url: null })],
-    ['a refused first page', json({}, 500)],
-    ['a wrong shape', json({ total: 1, data: {} })],
-    ['a dropped connection', dropped],
-  ])('%s ends in "No Data Found...", no spinner left', async (_what, answer) => {
+  it.each<[string, string, Answer]>([
+    ['an empty first page', 'No Data Found...', json({ total: 0, data: [], next_page_url: null })],
+    ['a refused first page', TECHNICAL, json({}, 500)],
+    ['a wrong shape', TECHNICAL, json({ total: 1, data: {} })],
+    ['a dropped connection', TECHNICAL, dropped],
+  ])('%s ends in %j, no spinner left', async (_what, text, answer) => {
     await open(answer);
-    expect(screen.getByText('No Data Found...')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

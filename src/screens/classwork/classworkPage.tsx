@@ -7,6 +7,7 @@ import { FEATURES } from '../../config/features';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { Routes } from '../../navigation/routes';
 import { downloadAndOffer } from '../../utils/download';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getClassWorkList } from './apiServiceClasswork';
 import { ClassworkRow } from './classworkViews';
 
@@ -32,7 +33,8 @@ export default function ClassworkPage({ subjectId, subjectName }: Routes['classw
         renderItem={(entry, i) => (
           <ClassworkRow entry={entry} open={unfolded.has(i)} onToggle={() => toggle(i)} onDownload={() => void downloadAndOffer(entry.attachments)} />
         )}
-        empty={<NoDataFound iconAsset={icon} color="#ffffff" message="No Data Found..." />}
+        // A first page that could not be had says so, rather than that there is no classwork.
+        empty={<NoDataFound iconAsset={icon} color="#ffffff" message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
       />
     </FeaturePage>
   );

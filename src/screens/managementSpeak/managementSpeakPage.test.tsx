@@ -1,5 +1,7 @@
+import { screen } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
-import { json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { scrollListToEnd } from '../newsEvents/scrollForTests';
 import ManagementSpeakPage from './managementSpeakPage';
 
@@ -43,5 +45,20 @@ describe('ManagementSpeakPage', () => {
     expect(calls).toBe(2);
     expect(requested('viewManagementSpeaks')).toHaveLength(2);
     expect(document.querySelector('.vx-speak-list .vx-progress')).toHaveStyle({ opacity: '0' });
+  });
+
+  it.each([
+    ['an empty first page leaves the panel empty', json({ total: 0, data: [], next_page_url: null }), null],
+    ['a refused first page says so', json({}, 500), TECHNICAL_ISSUE],
+    ['a first page with a message of the wrong shape says so', json({ total: 1, data: ['x'], next_page_url: null }), TECHNICAL_ISSUE],
+    ['a dropped connection says so', dropped, TECHNICAL_ISSUE],
+  ])('%s', async (_what, answer, text) => {
+    serve({ viewManagementSpeaks: answer, 'student_switch/*': switchAnswer });
+    await renderApp(() => <ManagementSpeakPage />);
+    expect(document.querySelector('.vx-speak-card')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(screen.queryByText(TECHNICAL_ISSUE)).toBeNull();
+    // No spinner is left turning.
+    expect([...document.querySelectorAll<HTMLElement>('.vx-progress')].map((p) => p.style.opacity)).not.toContain('1');
   });
 });

@@ -3,9 +3,11 @@ import { mdiCalendar } from '@mdi/js';
 import { FeaturePage } from '../../components/featurePage';
 import { FEATURES } from '../../config/features';
 import { Icon } from '../../components/icon';
+import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { usePagedList } from '../../hooks/usePagedList';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { Picture } from '../../components/imageViewer/picture';
 import { getSpeakList } from './apiServiceSpeaks';
@@ -49,6 +51,8 @@ export default function ManagementSpeakPage() {
         className="vx-speak-list"
         estimateHeight={estimateHeight}
         renderItem={(m) => <SpeakCard message={m} />}
+        // An empty answer leaves the panel empty; a first page that failed says so.
+        empty={list.failed ? <NoDataFound iconAsset={SPEAKS.icon} color={BAR} message={TECHNICAL_ISSUE} /> : undefined}
       />
     </FeaturePage>
   );

@@ -49,37 +49,45 @@ const Tile = memo(function Tile({ address, index, cell, color, onOpen }: { addre
 
 export function GalleryGrid({ pictures, scroller, color, onOpen }: { pictures: string[]; scroller: RefObject<HTMLElement | null>; color: string; onOpen: (index: number) => void }) {
   const grid = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ width: 0, top: 0, bottom: 0 });
+  const [view, setView] = useState({ width: 0, top: 0, bottom: 0, overscan: 0 });
 
   useEffect(() => {
     const el = scroller.current;
     const box = grid.current;
     if (!el || !box) return;
+    let overscan = 0;
     const read = () => {
       // Hidden beneath another page it reads as empty; the resize on its return reads it again.
       if (el.clientWidth === 0) return;
       const offset = box.getBoundingClientRect().top - el.getBoundingClientRect().top;
-      const next = { width: box.clientWidth || el.clientWidth, top: -offset, bottom: -offset + (el.clientHeight || window.innerHeight) };
+      const next = { width: box.clientWidth || el.clientWidth, top: -offset, bottom: -offset + (el.clientHeight || window.innerHeight), overscan };
       setView((v) => {
-        const a = rowsWithin(gridBox(pictures.length, v.width), v.top - OVERSCAN, v.bottom + OVERSCAN);
-        const b = rowsWithin(gridBox(pictures.length, next.width), next.top - OVERSCAN, next.bottom + OVERSCAN);
+        const a = rowsWithin(gridBox(pictures.length, v.width), v.top - v.overscan, v.bottom + v.overscan);
+        const b = rowsWithin(gridBox(pictures.length, next.width), next.top - overscan, next.bottom + overscan);
         return v.width === next.width && a[0] === b[0] && a[1] === b[1] ? v : next;
       });
     };
-    // The first tiles come a frame after the page: its own drawing is not held up by them.
-    const first = requestAnimationFrame(read);
+    // The first tiles come a frame after the page (its own drawing is not held up by
+    // them), only those in view; the rows beyond them a frame later still.
+    let frame = requestAnimationFrame(() => {
+      read();
+      frame = requestAnimationFrame(() => {
+        overscan = OVERSCAN;
+        read();
+      });
+    });
     el.addEventListener('scroll', read, { passive: true });
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
     ro?.observe(el);
     return () => {
-      cancelAnimationFrame(first);
+      cancelAnimationFrame(frame);
       el.removeEventListener('scroll', read);
       ro?.disconnect();
     };
   }, [scroller, pictures.length]);
 
   const box = gridBox(pictures.length, view.width);
-  const [first, last] = rowsWithin(box, view.top - OVERSCAN, view.bottom + OVERSCAN);
+  const [first, last] = rowsWithin(box, view.top - view.overscan, view.bottom + view.overscan);
   const tiles = [];
   for (let i = first * COLUMNS; i < Math.min(pictures.length, (last + 1) * COLUMNS); i++) {
     tiles.push(<Tile key={i} address={pictures[i]} index={i} cell={box.cell} color={color} onOpen={onOpen} />);

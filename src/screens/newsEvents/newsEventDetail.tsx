@@ -1,20 +1,15 @@
 // One news item in full: a collapsing header over the cover, the description
 // folded after 200 characters, its videos and its pictures.
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { mdiPlay } from '@mdi/js';
-import { useDeferredValue, useMemo, useRef, useState, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import galleryIcon from '../../assets/images/gallery_icon.png';
-import launcherLogo from '../../assets/images/launcher_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
-import { HtmlView } from '../../components/htmlView';
-import { Icon } from '../../components/icon';
+import { HtmlView, prepareHtml } from '../../components/htmlView';
 import { NoConnection } from '../../components/noConnection';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
-import { buildSettings } from '../../config/settings';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
-import { overlays } from '../../navigation';
 import type { Routes } from '../../navigation/routes';
 import { Utility } from '../../utils/Utility';
 import { Failed, Waiting } from './answerViews';
@@ -24,7 +19,8 @@ import type { NewsEventsDetail } from './modelNewsEvent';
 import { GalleryGrid } from './galleryGrid';
 import { openPopImages } from './popImages';
 import { Picture } from '../../components/imageViewer/picture';
-import { videoLinksOf, videoOf } from './videoLinks';
+import { videoLinksOf } from './videoLinks';
+import { VideoRow } from './videoRow';
 import './newsEvents.css';
 
 const NEWS = FEATURES.newsEvents;
@@ -59,38 +55,21 @@ function Bar({ label }: { label: string }) {
   );
 }
 
-function VideoDialog({ link }: { link: string }) {
-  const { embed } = videoOf(link);
-  return (
-    <div className="vx-news-video-dialog" data-testid="video-dialog">
-      {embed ? <HtmlView data={embed} /> : <img src={buildSettings.fallbackImage} alt="" className="vx-news-video-fallback" />}
-    </div>
-  );
-}
-
-function VideoTile({ link, index }: { link: string; index: number }) {
-  const { thumbnail } = videoOf(link);
-  const [failed, setFailed] = useState(false);
-  const open = () => overlays.open(() => <VideoDialog link={link} />, { className: 'vx-news-video-modal' });
-  return (
-    <button type="button" className="vx-news-video" aria-label={`Video ${index + 1}`} onClick={open}>
-      {thumbnail === '' ? (
-        <img src={launcherLogo} alt="" className="vx-news-video-thumb" />
-      ) : (
-        // One that cannot be loaded leaves the tile white.
-        <img src={thumbnail} alt="" loading="lazy" decoding="async" className="vx-news-video-thumb" style={failed ? { visibility: 'hidden' } : undefined} onError={() => setFailed(true)} />
-      )}
-      <Icon path={mdiPlay} size={40} color="#ffffff" className="vx-news-video-play" />
-    </button>
-  );
-}
-
 export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
   const [folded, setFolded] = useState(true);
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
   const gallery = detail.galleryAddresses ?? [];
   const textStyle = useMemo(() => ({ html: { color: '#ffffff', fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
+  // Only the folded part is sanitised for the first frame; the whole text is made
+  // ready while the page is idle, so "show more" does not wait for it.
+  useEffect(() => {
+    if (secondHalf === '') return;
+    const stop = new AbortController();
+    // A failure here shows again, and is met, when the text is unfolded.
+    prepareHtml(firstHalf + secondHalf, textStyle, stop.signal).catch(() => undefined);
+    return () => stop.abort();
+  }, [firstHalf, secondHalf, textStyle]);
   return (
     <div className="vx-news-detail">
       <Header title={detail.title} cover={detail.coverAddress} />
@@ -101,11 +80,7 @@ export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scr
       {videos.length > 0 ? (
         <>
           <Bar label="Videos" />
-          <div className="vx-news-videos" role="list" aria-label="Videos">
-            {videos.map((link, i) => (
-              <VideoTile key={i} link={link} index={i} />
-            ))}
-          </div>
+          <VideoRow links={videos} />
         </>
       ) : (
         <div style={{ height: 2 }} />

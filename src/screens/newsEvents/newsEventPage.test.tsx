@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
-import { json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import NewsEventsPage from './newsEventPage';
 import { scrollListToEnd } from './scrollForTests';
 
@@ -40,6 +41,18 @@ describe('NewsEventsPage', () => {
     serve({ news: json({ total: 0, data: [], next_page_url: null }), 'student_switch/*': switchAnswer });
     await renderApp(() => <NewsEventsPage />);
     expect(screen.getByText('No Data Found...')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refused first page', json({}, 500)],
+    ['a first page of the wrong shape', json({ total: '1', data: [] })],
+    ['a dropped connection', dropped],
+  ])('%s says so in place of "No Data Found..."', async (_what, answer) => {
+    serve({ news: answer, 'student_switch/*': switchAnswer });
+    await renderApp(() => <NewsEventsPage />);
+    expect(screen.getByText(TECHNICAL_ISSUE)).toBeInTheDocument();
+    expect(screen.queryByText('No Data Found...')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('offline: the no-connection view, nothing asked', async () => {

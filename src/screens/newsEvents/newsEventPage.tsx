@@ -11,6 +11,7 @@ import { SizeConfig } from '../../config/sizeConfig';
 import { usePagedList } from '../../hooks/usePagedList';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { getNewsEvents } from './apiServiceNewsEvent';
 import type { NewsEventItem } from './modelNewsEvent';
@@ -73,7 +74,8 @@ export default function NewsEventsPage() {
           className="vx-news-list"
           estimateHeight={estimateHeight}
           renderItem={(item) => <NewsCard item={item} />}
-          empty={<NoDataFound iconAsset={NEWS.icon} color={NEWS_COLOR} message="No Data Found..." />}
+          // A first page that failed is no empty list: it says so.
+          empty={<NoDataFound iconAsset={NEWS.icon} color={NEWS_COLOR} message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
         />
       </div>
     </FeaturePage>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { fake } from '../../platform/fake';
-import { held, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { dropped, held, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import QuotePage from './quotePage';
 
 pageTestHooks();
@@ -36,6 +37,18 @@ describe('QuotePage', () => {
     await settle();
     expect(screen.getByText('No Data Found...')).toBeInTheDocument();
     expect(requested('version2/quote')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused first page', json({}, 500)],
+    ['a first page of the wrong shape', json({ total: '1', data: [] })],
+    ['a dropped connection', dropped],
+  ])('%s says so in place of "No Data Found..."', async (_what, answer) => {
+    serve({ 'version2/quote': answer, 'student_switch/*': switchAnswer });
+    await renderApp(() => <QuotePage />);
+    expect(screen.getByText(TECHNICAL_ISSUE)).toBeInTheDocument();
+    expect(screen.queryByText('No Data Found...')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('offline: the no-connection view and no request', async () => {

@@ -6,6 +6,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { getQuotes } from './apiServiceQuote';
 import type { QuoteDetail } from './modelQuote';
@@ -55,7 +56,8 @@ export default function QuotePage() {
         className="vx-quote-list"
         estimateHeight={estimateHeight}
         renderItem={(q) => <QuoteCard quote={q} />}
-        empty={<NoDataFound iconAsset={quoteIcon} color="#ffffff" message="No Data Found..." />}
+        // A first page that failed is no empty list: it says so.
+        empty={<NoDataFound iconAsset={quoteIcon} color="#ffffff" message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
       />
     </FeaturePage>
   );
