@@ -33,21 +33,38 @@ export interface ImageCarouselProps {
   className?: string;
 }
 
-/** Sets the zoom back to normal at once, with no animation. */
-function resetZoom(swiper: SwiperClass) {
-  if (swiper.destroyed) return;
-  swiper.zoom.out();
+/** Every picture at its normal size and place at once, with no animation. */
+function flatten(swiper: SwiperClass) {
   swiper.slidesEl.querySelectorAll<HTMLElement>('.swiper-zoom-container, .swiper-zoom-container > img').forEach((el) => {
     el.style.transitionDuration = '0ms';
     el.style.transform = el.tagName === 'IMG' ? 'translate3d(0,0,0) scale(1)' : 'translate3d(0,0,0)';
   });
 }
 
+/** Sets the zoom back to normal at once, with no animation. */
+function resetZoom(swiper: SwiperClass) {
+  if (swiper.destroyed) return;
+  swiper.zoom.out();
+  flatten(swiper);
+}
+
 /** Keeps the scale inside its limits while the fingers move, and ends each gesture at normal size. */
 function holdZoom(swiper: SwiperClass) {
   const wrapper = swiper.wrapperEl;
+  // Once the page changes under the fingers, the rest of their gesture zooms nothing:
+  // the zoom module would keep scaling the picture that has moved out.
+  let spent = false;
+  swiper.on('slideChange', () => (spent = true));
+  const begin = (e: PointerEvent) => {
+    if (e.isPrimary) spent = false;
+  };
   const clamp = () => {
     const scale = swiper.zoom.scale;
+    if (spent) {
+      if (scale === 1) return;
+      swiper.zoom.scale = 1;
+      return flatten(swiper);
+    }
     if (scale <= MAX_SCALE && scale >= MIN_SCALE) return;
     swiper.zoom.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
     const img = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container > img');
@@ -58,6 +75,7 @@ function holdZoom(swiper: SwiperClass) {
     // A pan of a zoomed picture leaves its container moved: back as well.
     else swiper.slidesEl.querySelectorAll<HTMLElement>('.swiper-zoom-container').forEach((el) => (el.style.transform = 'translate3d(0,0,0)'));
   };
+  wrapper.addEventListener('pointerdown', begin, { passive: true });
   // Registered after the zoom module's own listeners, so they run after its.
   wrapper.addEventListener('pointermove', clamp, { capture: true, passive: true });
   wrapper.addEventListener('pointerup', end, { passive: true });
