@@ -123,6 +123,18 @@ export const overlays = {
   closeAll(): void {
     items.filter((i) => i.open).forEach((i) => close(i.id));
   },
+  /** Resolves once no overlay is on its way out: until then the toolkit keeps the focus inside it. */
+  closed(): Promise<void> {
+    const done = () => !items.some((i) => !i.open);
+    if (done()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = overlays.subscribe(() => {
+        if (!done()) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+  },
   /** Drops every overlay at once with its pending steps, as when the whole app is taken down. */
   reset(): void {
     timers.forEach(clearTimeout);
