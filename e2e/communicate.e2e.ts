@@ -51,47 +51,98 @@ async function scrollToTheEnd(page: Page, selector: string, expected: number) {
 
 /** The position of the picture the viewer shows. */
 const shown = (page: Page) => visible(page.locator('.vx-viewer .swiper-slide-active')).getAttribute('data-index');
+/** The page in view, among the carousel's pages (a short list repeats on several). */
+const pageInView = (page: Page) => visible(page.locator('.vx-viewer .swiper-slide-active')).getAttribute('data-swiper-slide-index');
+/** The scale the picture in view is drawn at. */
+const scaleInView = (page: Page) =>
+  visible(page.locator('.vx-viewer .swiper-slide-active .swiper-zoom-container > img')).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
-async function swipe(page: Page, dx: number) {
-  const box = (await visible(page.locator('.vx-viewer .swiper')).boundingBox())!;
-  const y = box.y + box.height / 3;
-  const x = box.x + box.width / 2;
-  const before = await shown(page);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 4 });
-  await page.mouse.move(x + dx, y, { steps: 4 });
-  await page.mouse.up();
-  await expect.poll(() => shown(page)).not.toBe(before);
-  // Settled: the page in view stands where the carousel begins.
+/** Waits until the page in view stands where the carousel begins. */
+async function settled(page: Page) {
   await expect
     .poll(() => visible(page.locator('.vx-viewer .swiper-slide-active')).evaluate((el) => Math.abs(el.getBoundingClientRect().x - el.parentElement!.parentElement!.getBoundingClientRect().x)))
     .toBeLessThan(1);
 }
 
-/** Pinches the picture in view apart by `spread` pixels; yields the scale during the gesture and after it. */
-function pinch(page: Page, spread: number) {
-  return page.evaluate((spread) => {
+async function swipe(page: Page, dx: number) {
+  const box = (await visible(page.locator('.vx-viewer .swiper')).boundingBox())!;
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width / 2;
+  const before = await pageInView(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => pageInView(page)).not.toBe(before);
+  await settled(page);
+}
+
+/**
+ * Two fingers on the picture in view: `spread` pixels further apart (closer when
+ * negative), then both `drag` pixels sideways, then lifted. Yields the picture's
+ * scale once spread, the scales of the pages not at normal size just before the
+ * lift, and the picture's scale after it.
+ */
+function pinch(page: Page, spread: number, drag = 0) {
+  return page.evaluate(async ([spread, drag]) => {
     const slide = [...document.querySelectorAll('.vx-viewer .swiper-slide-active')].find((s) => s.getBoundingClientRect().width > 0)!;
     const img = slide.querySelector('.swiper-zoom-container > img') as HTMLElement;
     const r = img.getBoundingClientRect();
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
+    const start = spread >= 0 ? 20 : 20 - spread / 2;
+    let [half, shift] = [start, 0];
     const ev = (type: string, id: number, x: number) =>
       img.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, cancelable: true, isPrimary: id === 1 }));
-    const scale = () => Number(/scale\(([\d.]+)\)/.exec(img.style.transform)?.[1] ?? 1);
-    ev('pointerdown', 1, cx - 20);
-    ev('pointerdown', 2, cx + 20);
-    for (let d = 20; d <= 20 + spread / 2; d += 10) {
-      ev('pointermove', 1, cx - d);
-      ev('pointermove', 2, cx + d);
+    const fingers = (type: string) => {
+      ev(type, 1, cx + shift - half);
+      ev(type, 2, cx + shift + half);
+    };
+    const scale = (el: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? 1);
+    fingers('pointerdown');
+    const steps = Math.max(1, Math.round(Math.abs(spread) / 20));
+    for (let i = 1; i <= steps; i++) {
+      half = start + (spread / 2) * (i / steps);
+      fingers('pointermove');
     }
-    const during = scale();
-    ev('pointerup', 2, cx);
-    ev('pointerup', 1, cx);
-    return { during, after: scale() };
-  }, spread);
+    const during = scale(img);
+    for (let i = 1; drag && i <= 15; i++) {
+      shift = (drag * i) / 15;
+      fingers('pointermove');
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    const zoomed = [...document.querySelectorAll<HTMLElement>('.vx-viewer .swiper-zoom-container > img')].map(scale).filter((s) => s !== 1);
+    fingers('pointerup');
+    return { during, zoomed, after: scale(img) };
+  }, [spread, drag]);
 }
+
+/** Watches for the box that grows out of a tapped tile; `grown` yields its box and colour when it appears and once grown. */
+async function watchGrowth(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __growth: object[] };
+    w.__growth = [];
+    const look = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height), color: getComputedStyle(el).backgroundColor };
+    };
+    const watch = new MutationObserver((records) => {
+      const el = records.flatMap((r) => [...r.addedNodes]).find((n): n is HTMLElement => n instanceof HTMLElement && n.classList.contains('vx-open-container'));
+      if (!el) return;
+      watch.disconnect();
+      w.__growth.push(look(el));
+      void el.getAnimations()[0]?.finished.then(() => w.__growth.push(look(el)));
+    });
+    watch.observe(document.body, { childList: true });
+  });
+}
+const grown = (page: Page) => page.evaluate(() => (window as unknown as { __growth: object[] }).__growth);
+const FULL_SCREEN = { x: 0, y: 0, width: 390, height: 844, color: 'rgb(255, 255, 255)' };
+const rounded = async (l: Locator) => {
+  const b = (await l.boundingBox())!;
+  return { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+};
 
 test.describe('communicate', () => {
   test('the hub shows the tiles of the feature list, each opening its page; the feed cards open the same pages', async ({ page, openApp, requests }) => {
@@ -101,6 +152,13 @@ test.describe('communicate', () => {
     await expect(heading(page, 'Communicate')).toBeVisible();
     await expect(hubTiles(page)).toHaveText(['App', 'Voice App', 'Attachments', 'Image', 'Circular']);
     expect(await bg(visible(page.locator('.vx-hub')))).toBe('rgb(220, 220, 220)');
+    // The icon, inset on every side, takes five sixths of a tile; the label the last sixth.
+    const parts = await hubTiles(page).first().evaluate((el) => {
+      const h = (s: string) => el.querySelector(s)!.getBoundingClientRect().height;
+      return { tile: el.getBoundingClientRect().height, icon: h('.vx-hub-icon'), label: h('.vx-hub-label') };
+    });
+    expect(parts.icon).toBeCloseTo((parts.tile * 5) / 6, 0);
+    expect(parts.label).toBeCloseTo(parts.tile / 6, 0);
     await page.waitForTimeout(300);
     // The hub asks nothing itself; its bottom bar asks for the students.
     expect(requests().slice(before).map((r) => r.path.split('/')[0])).toEqual(['student_switch']);
@@ -234,7 +292,11 @@ test.describe('communicate', () => {
     // A picture without an address shows the error icon.
     await expect(visible(page.locator('.vx-image-tile[data-index="5"] [data-testid="picture-error"]'))).toBeVisible();
 
+    // The tapped tile, in the grid's colour, grows into the white full-screen page.
+    const tileBox = await rounded(tiles.nth(3));
+    await watchGrowth(page);
     await tiles.nth(3).click();
+    await expect.poll(() => grown(page)).toEqual([{ ...tileBox, color: 'rgb(250, 181, 26)' }, FULL_SCREEN]);
     await expect(visible(page.locator('.vx-viewer'))).toBeVisible();
     await expect.poll(() => shown(page)).toBe('3');
     expect(await barColor(visible(page.locator('.vx-viewer ion-toolbar')))).toBe('#fab51a');
@@ -245,8 +307,9 @@ test.describe('communicate', () => {
     }
     await swipe(page, -250);
     expect(await shown(page)).toBe('0');
-    // Zoom up to 5 times while the fingers are down, normal size once they lift.
-    expect(await pinch(page, 900)).toEqual({ during: 5, after: 1 });
+    // Zoom from 0.8 up to 5 times while the fingers are down, normal size once they lift.
+    expect(await pinch(page, 900)).toEqual({ during: 5, zoomed: [5], after: 1 });
+    expect(await pinch(page, -300)).toEqual({ during: 0.8, zoomed: [0.8], after: 1 });
     const mid = await pinch(page, 120);
     expect(mid.during).toBeGreaterThan(1);
     expect(mid.during).toBeLessThan(5);
@@ -286,17 +349,35 @@ test.describe('communicate', () => {
     expect(errors).toEqual([]);
   });
 
-  test('School gallery: the grid and the viewer in its blue, asked once per opening; a refused answer says so', async ({ page, openApp, requests, service }) => {
+  test('School gallery: the grid and the viewer in its blue, asked once per opening; a refused answer says so; one picture shows on every page', async ({ page, openApp, requests, service }) => {
+    const openGallery = async () => {
+      await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+      await expect(heading(page, 'Images')).toBeVisible();
+    };
     await openHome(page, openApp);
-    await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
-    await expect(heading(page, 'Images')).toBeVisible();
+    await openGallery();
     expect(await barColor(visible(page.locator('ion-toolbar')).first())).toBe('#283593');
     const tiles = visible(page.locator('.vx-image-tile'));
     await expect(tiles.first()).toBeVisible();
     expect(await bg(visible(page.getByTestId('image-grid')))).toBe('rgb(63, 81, 181)');
+    const tileBox = await rounded(tiles.first());
+    await watchGrowth(page);
     await tiles.first().click();
+    await expect.poll(() => grown(page)).toEqual([{ ...tileBox, color: 'rgb(63, 81, 181)' }, FULL_SCREEN]);
     await expect.poll(() => shown(page)).toBe('0');
     expect(await barColor(visible(page.locator('.vx-viewer ion-toolbar')))).toBe('#3f51b5');
+    // Zooming fingers dragged on to the next page (the carousel follows them until a first
+    // pinch or page change; from then on they pan the picture): from the change on no page
+    // is zoomed, nor the first when back.
+    const dragged = await pinch(page, 120, -300);
+    expect(dragged.during).toBeGreaterThan(1);
+    expect(dragged).toMatchObject({ zoomed: [], after: 1 });
+    await settled(page);
+    expect(await shown(page)).toBe('1');
+    expect(await scaleInView(page)).toBe(1);
+    await swipe(page, 250);
+    expect(await shown(page)).toBe('0');
+    expect(await scaleInView(page)).toBe(1);
     expect(paths(requests, 'gallerySchoolWise')).toEqual(['gallerySchoolWise']);
 
     service.fail('gallerySchoolWise', { status: 401 });
@@ -305,21 +386,84 @@ test.describe('communicate', () => {
     await expect(visible(page.locator('.vx-viewer'))).toHaveCount(0);
     await expect(page.locator('.vx-open-container')).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+    await openGallery();
     await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();
+
+    // A gallery of one picture: the viewer still moves both ways, on that picture each time.
+    service.clearFailures();
+    expect((await page.request.post(`${service.origin}/__gallery/generate?count=1`)).ok()).toBe(true);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await openGallery();
+    await expect(tiles).toHaveCount(1);
+    await tiles.first().click();
+    const picture = visible(page.locator('.vx-viewer .swiper-slide-active .swiper-zoom-container > img'));
+    const bar = visible(page.locator('.vx-viewer .swiper-slide-active .vx-caption-bar'));
+    await expect(bar).toHaveText('Picture 1');
+    const src = await picture.getAttribute('src');
+    for (const dx of [-250, -250, 250, 250, 250]) {
+      await swipe(page, dx);
+      expect(await shown(page)).toBe('0');
+      await expect(picture).toHaveAttribute('src', src!);
+      await expect(bar).toHaveText('Picture 1');
+    }
   });
 
-  test('offline: the lists and the galleries show the no-connection view and ask nothing', async ({ page, openApp, requests }) => {
+  test('long unbroken words wrap inside their cards; a long file name keeps to its row', async ({ page, openApp, service }) => {
+    const word = 'Supercalifragilisticexpialidocious_withnoplacetobreakatallanywhere';
+    const onePage = (data: object[]) => JSON.stringify({ total: data.length, data, next_page_url: null, prev_page_url: null });
+    const file = `127.0.0.1/files/${word}${word}.pdf`;
+    const cases: [string, string, string, string, string][] = [
+      ['App', 'App Notification', 'notification', '.vx-notification-card', onePage([{ app_title: word, app_description: word, sent_on: '2021-06-05 14:30:00', type: { type_name: 'Event' } }])],
+      ['Attachments', 'Attachments', 'attachmentView', '.vx-post-card', onePage([{ attachment_title: word, attachment_description: word, created_on: '2021-06-05 09:00:00', attachments: [{ attachment_location: file }] }])],
+      ['Voice App', 'Voice Notes', 'voiceNote', '.vx-post-card', onePage([{ title: word, url: `https://${file}`, date: '05-Jun-2021' }])],
+    ];
+    await openHub(page, openApp);
+    for (const [tile, title, path, card, body] of cases) {
+      service.fail(path, { body });
+      await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
+      await expect(heading(page, title)).toBeVisible();
+      const c = cards(page, card).first();
+      await expect(c).toBeVisible();
+      const faults = await c.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const out: string[] = [];
+        for (const e of el.querySelectorAll('*')) {
+          const r = e.getBoundingClientRect();
+          if (r.right > box.right + 0.5) out.push(`${e.className} runs out of the card`);
+        }
+        for (const row of el.querySelectorAll('.vx-file-row')) {
+          const r = row.getBoundingClientRect();
+          const n = row.querySelector('.vx-file-name')!.getBoundingClientRect();
+          if (n.top < r.top - 0.5 || n.bottom > r.bottom + 0.5) out.push('a file name runs out of its row');
+        }
+        return out;
+      });
+      expect(faults, title).toEqual([]);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(heading(page, 'Communicate')).toBeVisible();
+    }
+  });
+
+  test('offline: the lists and the galleries show the no-connection view in their colour and ask nothing', async ({ page, openApp, requests }) => {
+    const offlineView = visible(page.getByText('No Internet Connection...'));
     await openHub(page, openApp);
     // The device loses its connection with the hub open.
     await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
     for (const [tile, title] of [['App', 'App Notification'], ['Attachments', 'Attachments'], ['Voice App', 'Voice Notes'], ['Image', 'Images']]) {
       await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
       await expect(heading(page, title)).toBeVisible();
-      await expect(visible(page.getByText('No Internet Connection...'))).toBeVisible();
+      await expect(offlineView).toBeVisible();
+      await expect(offlineView).toHaveCSS('color', 'rgb(250, 181, 26)');
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await expect(heading(page, 'Communicate')).toBeVisible();
     }
-    expect(requests(/^(notification|attachmentView|voiceNote|galleryClassWise)/)).toEqual([]);
+    // The school gallery, from the home page, in its darker blue.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+    await expect(heading(page, 'Images')).toBeVisible();
+    await expect(offlineView).toBeVisible();
+    await expect(offlineView).toHaveCSS('color', 'rgb(40, 53, 147)');
+    await expect(visible(page.locator('.vx-image-tile'))).toHaveCount(0);
+    expect(requests(/^(notification|attachmentView|voiceNote|galleryClassWise|galleryIndividual|gallerySchoolWise)/)).toEqual([]);
   });
 });

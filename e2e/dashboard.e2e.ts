@@ -259,6 +259,13 @@ test.describe('profile', () => {
     ]);
     expect(requests('student')).toHaveLength(1);
     expect(requests('parent')).toHaveLength(1);
+    // The toggles' pictures in height units: the parent's is the smaller one.
+    const pictures = await page
+      .locator('.vx-profile-toggle img')
+      .filter({ visible: true })
+      .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().height / parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--hm'))));
+    expect(pictures[0]).toBeLessThanOrEqual(5.5);
+    expect(pictures[1]).toBeCloseTo(5, 1);
   });
 
   test('the parent view at phone width: colons stay with their labels, the address breaks after the "@"', async ({ page, openApp }) => {
@@ -328,6 +335,10 @@ test.describe('change of password', () => {
 
   test('validates, shows the service’s refusal, then changes, signs out and lets the new password in', async ({ page, openApp, requests }) => {
     await openChange(page, openApp);
+    // The three fields are filled in grey 300.
+    for (const hint of ['Current Password', 'New Password', 'Confirm Password']) {
+      await expect(field(page, hint).locator('xpath=..')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+    }
     await item(page, 'Change Password').click();
     await expect(page.getByText('please enter current password')).toBeVisible();
     await expect(page.getByText('please enter new password')).toBeVisible();

@@ -64,7 +64,7 @@ test.describe('feature page frames', () => {
 });
 
 test.describe('home page looks', () => {
-  test('three tiles a row, each a third wide; tiles whose label wraps keep their icons level with their row', async ({ page, openApp }) => {
+  test('three square tiles a row, each a third wide; tiles whose label wraps keep their icons level with their row', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await expect(tiles(page)).toHaveCount(20);
     await page.waitForTimeout(300);
@@ -74,6 +74,7 @@ test.describe('home page looks', () => {
         top: Math.round(el.getBoundingClientRect().top),
         left: el.getBoundingClientRect().left,
         width: el.getBoundingClientRect().width,
+        height: el.getBoundingClientRect().height,
         icon: Math.round(el.querySelector('.vx-tile-square')!.getBoundingClientRect().top),
         lines: Math.round(el.querySelector('.vx-tile-label')!.getBoundingClientRect().height / parseFloat(getComputedStyle(el.querySelector('.vx-tile-label')!).lineHeight)),
       })),
@@ -83,12 +84,16 @@ test.describe('home page looks', () => {
     const byRow = new Map<number, number[]>();
     for (const r of rows) byRow.set(r.top, [...(byRow.get(r.top) ?? []), r.icon]);
     for (const icons of byRow.values()) expect(new Set(icons).size).toBe(1);
-    // Three square cells a row, each a third of the page: no tile runs off its right edge.
+    // Three square cells a row, each a third of the page: no tile runs off its right edge,
+    // and a wrapped label makes its row no taller than the others.
     const third = (page.viewportSize()?.width ?? 0) / 3;
     for (const r of rows) {
       expect(r.width).toBeCloseTo(third, 0);
+      expect(r.height, r.label ?? '').toBeCloseTo(third, 0);
       expect(r.left + r.width).toBeLessThanOrEqual(third * 3 + 0.5);
     }
+    const tops = [...byRow.keys()];
+    expect(tops.slice(1).map((top, i) => Math.abs(top - tops[i] - third) <= 1)).not.toContain(false);
     if (shots) await page.screenshot({ path: `${shots}/home.png` });
   });
 

@@ -196,6 +196,12 @@ test.describe('school information pages', () => {
     await expect(first).toContainText('Welcome to the new term');
     await expect(first).toContainText('05-03-2021');
     await expect(first.locator('img')).toHaveAttribute('src', /principal\.png$/);
+    // A white card with its inset, also when no other page has been opened before.
+    const look = await first.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { background: cs.backgroundColor, radius: cs.borderRadius, inset: Math.round(parseFloat(cs.paddingTop)) };
+    });
+    expect(look).toEqual({ background: 'rgb(255, 255, 255)', radius: '5px', inset: Math.round(0.015 * page.viewportSize()!.height) });
     await scrollTo(page, '.vx-speak-list', 'Road safety');
     // No date: shown without one, its page kept; a cover that is gone shows the message icon.
     await scrollTo(page, '.vx-speak-list', 'Thank you');

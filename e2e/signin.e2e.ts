@@ -119,22 +119,26 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('reset-password-page')).toHaveCount(1);
   });
 
-  test('the OTP field has the focus once the verification page shows, and keeps it', async ({ page, openApp, service }) => {
-    service.fail('v5/sendOtp', { delayMs: 600, times: 1 });
-    await mobilePage(page, openApp);
-    await next(page, ONE_SCHOOL_MOBILE);
-    await passwordPage(page).getByRole('button', { name: 'Forgot Password?' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'Sending OTP...' })).toBeVisible();
-    const verify = shown(page, 'verify-otp-page');
-    await expect(verify).toBeVisible();
-    await expect(field(verify, 'Enter OTP')).toBeFocused();
-    // The dialog's closing is over well within this.
-    await page.waitForTimeout(1000);
-    await expect(page.locator('ion-modal.vx-loading')).toHaveCount(0);
-    await expect(field(verify, 'Enter OTP')).toBeFocused();
-    await page.keyboard.type('12');
-    await expect(field(verify, 'Enter OTP')).toHaveValue('12');
-  });
+  // A quick answer closes the "Sending OTP..." dialog while it is still opening, so it
+  // is still on its way out when the verification page has arrived.
+  for (const [answer, delayMs] of [['a slow', 600], ['a quick', 0]] as const) {
+    test(`the OTP field has the focus once the verification page shows, and keeps it (${answer} OTP answer)`, async ({ page, openApp, service }) => {
+      if (delayMs) service.fail('v5/sendOtp', { delayMs, times: 1 });
+      await mobilePage(page, openApp);
+      await next(page, ONE_SCHOOL_MOBILE);
+      await passwordPage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+      if (delayMs) await expect(page.getByRole('alertdialog', { name: 'Sending OTP...' })).toBeVisible();
+      const verify = shown(page, 'verify-otp-page');
+      await expect(verify).toBeVisible();
+      await expect(field(verify, 'Enter OTP')).toBeFocused();
+      // The dialog's closing is over well within this.
+      await page.waitForTimeout(1000);
+      await expect(page.locator('ion-modal.vx-loading')).toHaveCount(0);
+      await expect(field(verify, 'Enter OTP')).toBeFocused();
+      await page.keyboard.type('12');
+      await expect(field(verify, 'Enter OTP')).toHaveValue('12');
+    });
+  }
 
   test('every title stays on one line between rules of a fair length', async ({ page, openApp }) => {
     const titleRow = (testId: string) =>

@@ -4,6 +4,8 @@
 // figures), then the viewer opened on the 300th picture and swiped 20 times
 // (longest task), and whether the viewer's code was loaded before it opened.
 // Targets: no task over 50 ms, DOM nodes bounded as in the news feed (under 1,500).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { countNodes, tasks, tracedFling } from './feed.mjs';
 
 const PICTURES = 600;
@@ -12,6 +14,9 @@ const NODE_TARGET = 1500;
 const TASK_TARGET_MS = 50;
 const SESSION = { auth_token: 'test-token-1', studentId: '1001', studentName: 'Aarav', studentClass: 'Class 5 - A', playerId: '' };
 const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+
+// BENCH_TRACE_DIR=dir keeps the traces, to be opened in the browser's performance panel.
+const keep = (name, trace) => process.env.BENCH_TRACE_DIR && writeFileSync(join(process.env.BENCH_TRACE_DIR, `${name}.json`), trace);
 
 export async function run({ origin, launch, phonePage }) {
   const res = await fetch(`${origin}/__gallery/generate?count=${PICTURES}`, { method: 'POST' });
@@ -48,7 +53,12 @@ export async function run({ origin, launch, phonePage }) {
     await tile.click();
     const viewer = page.locator('.vx-viewer').filter({ visible: true });
     await viewer.locator('.swiper-slide-active[data-index="299"]').waitFor({ timeout: 30_000 });
-    const open = tasks(await browser.stopTracing());
+    // Opening goes on after the picture shows (its neighbours may come in later frames): until it is idle.
+    await viewer.locator('.swiper-slide-prev[data-index="298"]').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const openTrace = await browser.stopTracing();
+    keep('gallery-open', openTrace);
+    const open = tasks(openTrace);
     const openLongest = open.longest;
     const viewerScripts = scripts.slice(scriptsBefore).filter((u) => /imageDetailPage|imageCarousel|swiper/i.test(u)).length;
     await page.waitForTimeout(1000);
@@ -65,7 +75,9 @@ export async function run({ origin, launch, phonePage }) {
       await page.mouse.up();
       await page.waitForTimeout(400);
     }
-    const swipe = tasks(await browser.stopTracing());
+    const swipeTrace = await browser.stopTracing();
+    keep('gallery-swipe', swipeTrace);
+    const swipe = tasks(swipeTrace);
     const swipeLongest = swipe.longest;
     const last = await viewer.locator('.swiper-slide-active').getAttribute('data-index');
     const viewerNodes = await page.evaluate(countNodes);
@@ -77,7 +89,7 @@ export async function run({ origin, launch, phonePage }) {
       `viewer: opened on picture 300 (longest task ${openLongest.toFixed(1)} ms: ${open.breakdown}); 20 swipes ended on picture ${Number(last) + 1}, longest task ${swipeLongest.toFixed(1)} ms (${swipe.breakdown}); DOM nodes ${viewerNodes}`,
       `viewer code: ${viewerLoadedEarly ? 'loaded BEFORE the viewer opened' : 'not loaded before the viewer opened'}; ${viewerScripts} script(s) loaded when it opened`,
       `target: grid DOM nodes under ${NODE_TARGET}: ${ok(scroll.most, NODE_TARGET)}`,
-      `target: longest task under ${TASK_TARGET_MS} ms: grid ${ok(gridLongest, TASK_TARGET_MS)}, swiping ${ok(swipeLongest, TASK_TARGET_MS)}`,
+      `target: longest task under ${TASK_TARGET_MS} ms: grid ${ok(gridLongest, TASK_TARGET_MS)}, opening the viewer ${ok(openLongest, TASK_TARGET_MS)}, swiping ${ok(swipeLongest, TASK_TARGET_MS)}`,
     ];
   } finally {
     await context.close();

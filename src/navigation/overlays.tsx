@@ -43,6 +43,16 @@ function emit() {
 // The overlay elements, so an unmount can find them.
 const elements = new Map<number, HTMLElement>();
 const finishing = new Set<number>();
+// Pending unmount steps, so a reset can drop them with the overlays.
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+function later(fn: () => void, ms: number) {
+  const t = setTimeout(() => {
+    timers.delete(t);
+    fn();
+  }, ms);
+  timers.add(t);
+}
 
 function finish(id: number) {
   const it = items.find((i) => i.id === id);
@@ -51,7 +61,7 @@ function finish(id: number) {
   // Ionic takes a dismissed overlay out of the document right after its didDismiss
   // event, but React still removes it from where it portaled it, and a failed
   // removal would take the whole app down. So the element goes back first.
-  setTimeout(() => {
+  later(() => {
     finishing.delete(id);
     const el = elements.get(id);
     elements.delete(id);
@@ -75,10 +85,10 @@ function close(id: number) {
   const started = Date.now();
   const unmountWhenDone = () => {
     if (!items.includes(it)) return;
-    if (it.presented && Date.now() - started < DISMISS_LIMIT_MS) setTimeout(unmountWhenDone, 100);
+    if (it.presented && Date.now() - started < DISMISS_LIMIT_MS) later(unmountWhenDone, 100);
     else finish(id);
   };
-  setTimeout(unmountWhenDone, 400);
+  later(unmountWhenDone, 400);
 }
 
 export const overlays = {
@@ -112,6 +122,27 @@ export const overlays = {
   },
   closeAll(): void {
     items.filter((i) => i.open).forEach((i) => close(i.id));
+  },
+  /** Resolves once no overlay is on its way out: until then the toolkit keeps the focus inside it. */
+  closed(): Promise<void> {
+    const done = () => !items.some((i) => !i.open);
+    if (done()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = overlays.subscribe(() => {
+        if (!done()) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+  },
+  /** Drops every overlay at once with its pending steps, as when the whole app is taken down. */
+  reset(): void {
+    timers.forEach(clearTimeout);
+    timers.clear();
+    finishing.clear();
+    elements.clear();
+    items = [];
+    emit();
   },
   get openCount(): number {
     return items.filter((i) => i.open).length;

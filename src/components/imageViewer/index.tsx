@@ -88,14 +88,20 @@ export function takeViewerOrigin(): ViewerOrigin | null {
   return o;
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 /** Pushes the viewer of `images` on the page stack, at `index`. */
 export async function openImageViewer({ images, index, color, from }: OpenViewerOptions): Promise<void> {
+  // Each step in a task of its own, so none is long: out of the tap's (which the
+  // toolkit's handlers fill), the tile growing, then the page's code asked for.
+  await nextTask();
   const origin = from ? { rect: from.getBoundingClientRect(), color } : null;
   const grow = origin ? container(tileLook(origin), pageLook()) : null;
   try {
     // The page's code loads while the tile grows.
     const page = route('imageDetail', { images, openingIndex: index, pageColor: color });
-    await Promise.all([import('./imageDetailPage'), grow?.done]);
+    const code = nextTask().then(() => import('./imageDetailPage'));
+    await Promise.all([code, grow?.done]);
     pending = origin;
     await nav.push(page);
   } finally {

@@ -5,6 +5,11 @@ import { Icon } from '../icon';
 import { Spinner } from '../progressIndicator';
 import './imageViewer.css';
 
+// The pictures loaded so far: drawn again (a tile's picture in the viewer, a page
+// coming back), one shows at once from the cache, with no spinner over it.
+const loaded = new Set<string>();
+const first = (address: string) => (loaded.has(address) ? 'shown' : 'loading');
+
 /**
  * A picture from the service: a spinner while it loads and the error icon when it
  * cannot be loaded. `fit` covers the box (tiles) or shows it whole (the viewer).
@@ -19,11 +24,11 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className, laz
   /** Shown in place of the error icon when it cannot be loaded. */
   fallback?: ReactNode;
 }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(() => first(address));
   const [shownFor, setShownFor] = useState(address);
   if (shownFor !== address) {
     setShownFor(address);
-    setState('loading');
+    setState(first(address));
   }
   return (
     <>
@@ -37,7 +42,10 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className, laz
           className={className}
           style={{ objectFit: fit }}
           data-state={state}
-          onLoad={() => setState('shown')}
+          onLoad={() => {
+            loaded.add(address);
+            setState('shown');
+          }}
           onError={() => setState('failed')}
         />
       )}

@@ -7,7 +7,7 @@ import { Icon } from '../../components/icon';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
 import type { SchoolDetail } from '../../model/modelLogin';
-import { nav, snackbar } from '../../navigation';
+import { nav, overlays, snackbar } from '../../navigation';
 import { Utility } from '../../utils/Utility';
 import './signin.css';
 
@@ -137,11 +137,15 @@ export function Field({ icon, hint, value, onChange, obscure = false, numeric = 
   useEffect(() => {
     if (!autoFocus) return;
     // A page is built before the navigator puts it in the document, so the field
-    // takes the focus once the navigation that opens it is over.
+    // takes the focus once the navigation that opens it is over, and once a dialog
+    // still closing over it (a quick answer's loading dialog) can no longer hold it.
     let live = true;
-    void nav.settled().then(() => {
-      if (live && input.current?.isConnected) input.current.focus({ preventScroll: true });
-    });
+    void nav
+      .settled()
+      .then(() => overlays.closed())
+      .then(() => {
+        if (live && input.current?.isConnected) input.current.focus({ preventScroll: true });
+      });
     return () => {
       live = false;
     };

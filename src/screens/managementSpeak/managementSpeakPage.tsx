@@ -12,6 +12,7 @@ import { Utility } from '../../utils/Utility';
 import { Picture } from '../../components/imageViewer/picture';
 import { getSpeakList } from './apiServiceSpeaks';
 import type { ManagementSpeaksDetail } from './modelSpeaks';
+import '../../components/infoCard.css';
 import './managementSpeakPage.css';
 
 const SPEAKS = FEATURES.managementSpeak;

@@ -130,11 +130,12 @@ function ProfileView({ shown }: { shown: Shown }) {
   }
 }
 
-function Toggle({ label, picture, selected, onTap }: { label: string; picture: string; selected: boolean; onTap: () => void }) {
+/** `scale`: the picture's height in height units, kept inside the round avatar. */
+function Toggle({ label, picture, scale, selected, onTap }: { label: string; picture: string; scale: number; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className="vx-profile-toggle" aria-pressed={selected} onClick={onTap}>
       <span className="vx-profile-toggle-avatar" style={{ background: selected ? colors.primary : BAR }}>
-        <img src={picture} alt="" />
+        <img src={picture} alt="" style={{ height: `min(calc(var(--hm) * ${scale}), 44px)` }} />
       </span>
       <span>{label}</span>
     </button>
@@ -158,8 +159,8 @@ export default function ProfilePage() {
           <ProfileView shown={shown} />
         </div>
         <div className="vx-profile-toggles">
-          <Toggle label="Student" picture={studentIcon} selected={!showParent} onTap={() => setShowParent(false)} />
-          <Toggle label="Parent" picture={parentIcon} selected={showParent} onTap={() => setShowParent(true)} />
+          <Toggle label="Student" picture={studentIcon} scale={5.5} selected={!showParent} onTap={() => setShowParent(false)} />
+          <Toggle label="Parent" picture={parentIcon} scale={5} selected={showParent} onTap={() => setShowParent(true)} />
         </div>
       </div>
     </FeaturePage>

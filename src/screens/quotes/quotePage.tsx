@@ -10,7 +10,7 @@ import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { getQuotes } from './apiServiceQuote';
 import type { QuoteDetail } from './modelQuote';
-import '../newsEvents/newsEvents.css';
+import '../../components/infoCard.css';
 import './quotePage.css';
 
 const QUOTES = FEATURES.quotes;
