@@ -408,6 +408,31 @@ test.describe('communicate', () => {
     }
   });
 
+  test('School gallery: taps while the viewer opens push it once; a back press meanwhile leaves the gallery with no viewer over Home', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    const openGallery = async () => {
+      await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+      await expect(heading(page, 'Images')).toBeVisible();
+    };
+    await openGallery();
+    const tiles = visible(page.locator('.vx-image-tile'));
+    await tiles.first().click();
+    await tiles.nth(1).click();
+    await expect.poll(() => shown(page)).toBe('0');
+    await page.waitForTimeout(1000);
+    await expect(page.locator('.vx-viewer')).toHaveCount(1);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('.vx-viewer')).toHaveCount(0);
+    await expect(heading(page, 'Images')).toBeVisible();
+
+    await tiles.nth(2).click();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(visible(page.locator('.vx-home-content'))).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('.vx-viewer')).toHaveCount(0);
+    await expect(page.locator('.vx-open-container')).toHaveCount(0);
+  });
+
   test('long unbroken words wrap inside their cards; a long file name keeps to its row', async ({ page, openApp, service }) => {
     const word = 'Supercalifragilisticexpialidocious_withnoplacetobreakatallanywhere';
     const onePage = (data: object[]) => JSON.stringify({ total: data.length, data, next_page_url: null, prev_page_url: null });
