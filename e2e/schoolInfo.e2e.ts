@@ -167,6 +167,8 @@ test.describe('news and events', () => {
       await page.mouse.click(10, 10);
       await expect(pop).toHaveCount(0, { timeout: 500 });
     }).toPass();
+    // Closed by a tap outside, the dialog leaves nothing of itself behind.
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 1000 });
   });
 
   test('failures end in the technical-issue text, offline in the no-connection view', async ({ page, openApp, service, requests }) => {

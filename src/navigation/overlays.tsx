@@ -72,6 +72,12 @@ function finish(id: number) {
   it.onDismiss?.();
 }
 
+/** Ionic has dismissed the overlay (a tap outside, a swipe, or after a close): it goes at once. */
+function dismissed(it: Item) {
+  it.open = false;
+  finish(it.id);
+}
+
 // How long a dismissal that Ionic never reports may keep an overlay mounted.
 const DISMISS_LIMIT_MS = 3000;
 
@@ -170,7 +176,7 @@ export function OverlayHost() {
               event={it.event}
               backdropDismiss={it.dismissible}
               onWillPresent={() => (it.presented = true)}
-              onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
+              onDidDismiss={() => dismissed(it)}
               className={it.className}
             >
               {content}
@@ -188,7 +194,7 @@ export function OverlayHost() {
             // field that the next page has just focused.
             keyboardClose={it.kind !== 'loading'}
             onWillPresent={() => (it.presented = true)}
-            onDidDismiss={() => (it.open ? close(it.id) : finish(it.id))}
+            onDidDismiss={() => dismissed(it)}
             className={[`vx-${it.kind}`, it.className].filter(Boolean).join(' ')}
             {...(sheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
           >
