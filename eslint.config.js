@@ -3,9 +3,9 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// File names are camelCase (a dot may add a kind: .test, .e2e, .typetest). Names the
-// specification gives in another case keep it.
-const SPEC_NAMES = new Set(['SessionManager', 'Utility', 'OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
+// File names are camelCase (a dot may add a kind: .test, .e2e, .typetest). A few
+// long-standing module names in another case keep it.
+const KEPT_NAMES = new Set(['SessionManager', 'Utility', 'OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
 const local = {
   rules: {
     'file-name': {
@@ -16,7 +16,7 @@ const local = {
             const name = context.filename.split(/[\\/]/).pop();
             const [stem, ...kinds] = name.split('.');
             kinds.pop();
-            const ok = (/^[a-z][a-zA-Z0-9]*$/.test(stem) || SPEC_NAMES.has(stem)) && kinds.every((k) => /^[a-z][a-zA-Z0-9]*$/.test(k));
+            const ok = (/^[a-z][a-zA-Z0-9]*$/.test(stem) || KEPT_NAMES.has(stem)) && kinds.every((k) => /^[a-z][a-zA-Z0-9]*$/.test(k));
             if (!ok) context.report({ node, messageId: 'name', data: { name } });
           },
         };
