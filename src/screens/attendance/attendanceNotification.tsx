@@ -1,8 +1,7 @@
 import icon from '../../assets/images/att_icon.png';
-import { NoDataFound } from '../../components/noDataFound';
+import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
-import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getAttNotification } from './apiServiceAttendance';
 import { MessageCard } from './messageCard';
 import { ATTENDANCE_PINK, type AttNotificationDetail } from './modelAttendance';
@@ -20,8 +19,7 @@ export function AttendanceNotification() {
       color={ATTENDANCE_PINK}
       estimateHeight={(item) => (item ? 96 : 52)}
       renderItem={(m) => <MessageCard message={m} />}
-      // A first page that could not be had says so, rather than that there are no messages.
-      empty={<NoDataFound iconAsset={icon} color={ATTENDANCE_PINK} message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
+      empty={<ListEmpty icon={icon} color={ATTENDANCE_PINK} failed={list.failed} />}
     />
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import icon from '../../assets/images/classwork_icon.png';
 import { FeaturePage } from '../../components/featurePage';
-import { NoDataFound } from '../../components/noDataFound';
+import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { FEATURES } from '../../config/features';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { Routes } from '../../navigation/routes';
 import { downloadAndOffer } from '../../utils/download';
-import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getClassWorkList } from './apiServiceClasswork';
 import { ClassworkRow } from './classworkViews';
 
@@ -33,8 +32,7 @@ export default function ClassworkPage({ subjectId, subjectName }: Routes['classw
         renderItem={(entry, i) => (
           <ClassworkRow entry={entry} open={unfolded.has(i)} onToggle={() => toggle(i)} onDownload={() => void downloadAndOffer(entry.attachments)} />
         )}
-        // A first page that could not be had says so, rather than that there is no classwork.
-        empty={<NoDataFound iconAsset={icon} color="#ffffff" message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
+        empty={<ListEmpty icon={icon} color="#ffffff" failed={list.failed} />}
       />
     </FeaturePage>
   );

@@ -5,7 +5,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { PagedListView } from '../../components/pagedListView';
 import type { FeatureLook } from '../../config/features';
 import { usePagedList, type PageOf } from '../../hooks/usePagedList';
-import { ListEmpty } from './listEmpty';
+import { ListEmpty } from '../../components/listEmpty';
 import { COMMUNICATE_COLOR } from './postCard';
 
 export interface CommunicateListProps<T> {

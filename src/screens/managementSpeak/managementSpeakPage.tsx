@@ -3,11 +3,10 @@ import { mdiCalendar } from '@mdi/js';
 import { FeaturePage } from '../../components/featurePage';
 import { FEATURES } from '../../config/features';
 import { Icon } from '../../components/icon';
-import { NoDataFound } from '../../components/noDataFound';
+import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { usePagedList } from '../../hooks/usePagedList';
-import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { Picture } from '../../components/imageViewer/picture';
 import { getSpeakList } from './apiServiceSpeaks';
@@ -53,7 +52,7 @@ export default function ManagementSpeakPage() {
         estimateHeight={estimateHeight}
         renderItem={(m) => <SpeakCard message={m} />}
         // An empty answer leaves the panel empty; a first page that failed says so.
-        empty={list.failed ? <NoDataFound iconAsset={SPEAKS.icon} color={BAR} message={TECHNICAL_ISSUE} /> : undefined}
+        empty={list.failed ? <ListEmpty icon={SPEAKS.icon} color={BAR} failed /> : undefined}
       />
     </FeaturePage>
   );

@@ -3,7 +3,7 @@ import { mdiCalendarBlank } from '@mdi/js';
 import galleryIcon from '../../assets/images/gallery_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { Icon } from '../../components/icon';
-import { NoDataFound } from '../../components/noDataFound';
+import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
@@ -11,7 +11,6 @@ import { SizeConfig } from '../../config/sizeConfig';
 import { usePagedList } from '../../hooks/usePagedList';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
-import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { getNewsEvents } from './apiServiceNewsEvent';
 import type { NewsEventItem } from './modelNewsEvent';
@@ -74,8 +73,7 @@ export default function NewsEventsPage() {
           className="vx-news-list"
           estimateHeight={estimateHeight}
           renderItem={(item) => <NewsCard item={item} />}
-          // A first page that failed is no empty list: it says so.
-          empty={<NoDataFound iconAsset={NEWS.icon} color={NEWS_COLOR} message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
+          empty={<ListEmpty icon={NEWS.icon} color={NEWS_COLOR} failed={list.failed} />}
         />
       </div>
     </FeaturePage>

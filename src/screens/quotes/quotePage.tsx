@@ -3,10 +3,9 @@ import { useState } from 'react';
 import quoteIcon from '../../assets/images/quote_icon.png';
 import { FEATURES } from '../../config/features';
 import { FeaturePage } from '../../components/featurePage';
-import { NoDataFound } from '../../components/noDataFound';
+import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
-import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { getQuotes } from './apiServiceQuote';
 import type { QuoteDetail } from './modelQuote';
@@ -56,8 +55,7 @@ export default function QuotePage() {
         className="vx-quote-list"
         estimateHeight={estimateHeight}
         renderItem={(q) => <QuoteCard quote={q} />}
-        // A first page that failed is no empty list: it says so.
-        empty={<NoDataFound iconAsset={quoteIcon} color="#ffffff" message={list.failed ? TECHNICAL_ISSUE : 'No Data Found...'} />}
+        empty={<ListEmpty icon={quoteIcon} color="#ffffff" failed={list.failed} />}
       />
     </FeaturePage>
   );

@@ -2,7 +2,7 @@ import { CustomProgressIndicator } from '../../../components/progressIndicator';
 import { FeaturePage } from '../../../components/featurePage';
 import { FEATURES } from '../../../config/features';
 import { useAnswer } from '../../../hooks/useAnswer';
-import { ListEmpty } from '../listEmpty';
+import { ListEmpty } from '../../../components/listEmpty';
 import { COMMUNICATE_COLOR, dateText, PostCard } from '../postCard';
 import { getCirculars } from './apiServiceCircular';
 
