@@ -1,8 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
 import { buildSettings } from '../config/settings';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { snackbar } from '../navigation/snackbar';
 import { platform, type Platform } from '../platform';
+import { convertDateFormat, convertTimeFormat, getTimeDifference } from './dates';
 import { REQUEST_TIMEOUT_MS } from './services/http';
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
@@ -10,67 +10,6 @@ const LAUNCHABLE = /^(https?|mailto|tel):/i;
 // A scheme has no dot, so "www.site.in:8080/x" counts as an address without one.
 const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
-
-/** The app's own pattern names: "jm" is the hour and minute with AM/PM ("h:mm a"). */
-function toDateFnsPattern(pattern: string): string {
-  return pattern === 'jm' ? 'h:mm a' : pattern;
-}
-
-/** A date or time text that does not read: a failure for the caller, not a programming error. */
-export class FormatError extends Error {
-  override name = 'FormatError';
-}
-
-/** A date whose calendar and clock read in UTC, so formatting shows the UTC clock on any device. */
-class UtcClockDate extends Date {
-  override getFullYear() { return this.getUTCFullYear(); }
-  override getMonth() { return this.getUTCMonth(); }
-  override getDate() { return this.getUTCDate(); }
-  override getDay() { return this.getUTCDay(); }
-  override getHours() { return this.getUTCHours(); }
-  override getMinutes() { return this.getUTCMinutes(); }
-  override getSeconds() { return this.getUTCSeconds(); }
-  override getMilliseconds() { return this.getUTCMilliseconds(); }
-  override getTimezoneOffset() { return 0; }
-  override setFullYear(...a: Parameters<Date['setUTCFullYear']>) { return this.setUTCFullYear(...a); }
-  override setMonth(...a: Parameters<Date['setUTCMonth']>) { return this.setUTCMonth(...a); }
-  override setDate(...a: Parameters<Date['setUTCDate']>) { return this.setUTCDate(...a); }
-  override setHours(...a: Parameters<Date['setUTCHours']>) { return this.setUTCHours(...a); }
-  override setMinutes(...a: Parameters<Date['setUTCMinutes']>) { return this.setUTCMinutes(...a); }
-  override setSeconds(...a: Parameters<Date['setUTCSeconds']>) { return this.setUTCSeconds(...a); }
-  override setMilliseconds(...a: Parameters<Date['setUTCMilliseconds']>) { return this.setUTCMilliseconds(...a); }
-}
-
-// Year of 4 to 6 digits with an optional sign, hyphens optional; a time after "T" or a blank,
-// colons optional, a fraction after "." or ","; then a zone: "Z", "z" or a sign with hours and minutes.
-const ISO_DATE =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/** Reads an ISO-8601 date or date-time; a zoned value is read and shown in UTC, one without a zone is local. */
-export function parseIsoDate(text: string): Date {
-  const m = ISO_DATE.exec(text.trim());
-  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12 || Number(m[3]) < 1 || Number(m[3]) > 31) {
-    throw new FormatError(`Invalid date format: ${text}`);
-  }
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh, zm = '0'] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  // Built field by field: the Date constructor would read years 0 to 99 as 1900 to 1999.
-  const date = zone ? new UtcClockDate(0) : new Date(0);
-  date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-  date.setHours(Number(h), Number(mi), Number(s), ms);
-  if (sign) date.setTime(date.getTime() - (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm)) * 60_000);
-  if (!isValid(date)) throw new FormatError(`Invalid date format: ${text}`);
-  return date;
-}
-
-function parseLenient(text: string, pattern: string): Date {
-  const p = toDateFnsPattern(pattern);
-  for (let n = text.length; n > 0; n--) {
-    const d = parse(text.slice(0, n), p, new Date(1970, 0, 1));
-    if (isValid(d)) return d;
-  }
-  throw new FormatError(`Trying to read ${pattern} from ${text}`);
-}
 
 export class Utility {
   /**
@@ -204,33 +143,10 @@ export class Utility {
     });
   }
 
-  /** Formats a date text; throws when it cannot be read. */
-  static convertDateFormat(date: string, outPattern: string, inFormat = ''): string {
-    const value = inFormat === '' ? parseIsoDate(date) : parseLenient(date, inFormat);
-    return format(value, toDateFnsPattern(outPattern));
-  }
-
-  /** "hh:mm:ss" as "h:mm a", the hour read as a 24-hour value; anything else comes back as it was. */
-  static convertTimeFormat(time: string): string {
-    const m = /^(\d+):(\d+):(\d+)$/.exec(time);
-    if (!m) return time;
-    const d = new Date(1970, 0, 1, Number(m[1]), Number(m[2]), Number(m[3]));
-    return format(d, 'h:mm a');
-  }
-
-  /** Whole minutes from one time of day to another, by the wall clock, also on a day the clocks change. */
-  static getTimeDifference(start: string, end: string): number {
-    try {
-      const at = (t: string) => {
-        const parts = t.split(':');
-        const num = (s: string) => (/^[+-]?\d+$/.test(s.trim()) ? parseInt(s, 10) : 0);
-        return num(parts[0]) * 60 + num(parts[parts.length - 1]);
-      };
-      return at(end) - at(start);
-    } catch {
-      return 0;
-    }
-  }
+  // The date functions live in ./dates; these keep the callers' names.
+  static convertDateFormat = convertDateFormat;
+  static convertTimeFormat = convertTimeFormat;
+  static getTimeDifference = getTimeDifference;
 
   static getYoutubeEmbedLink(link: string): string {
     const v = videoParam(link);
@@ -269,6 +185,7 @@ const decidedDirectory = new WeakMap<Platform, Promise<string>>();
 
 export const PERMISSION_REQUIRED = 'Permission required to download the file';
 export { TECHNICAL_ISSUE } from './messages';
+export { FormatError, parseIsoDate } from './dates';
 
 /** A download that saved nothing: refused answer or unsafe file name. */
 export class DownloadError extends Error {}

@@ -1,5 +1,5 @@
-import { parseIsoDate } from '../../utils/Utility';
-import { asList, asObject, asString, asStringOrNull, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
+import { isoDateTextOrNull } from '../../utils/dates';
+import { asList, asObject, asString, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
 
 /** The attendance summary; every value keeps the text form it came in ("null" when absent). */
 export class Attendance {
@@ -67,17 +67,7 @@ export class AttNotificationDetail {
   static fromJson(json: unknown): AttNotificationDetail {
     const o = asObject(json, 'attendance message');
     // A message without a readable date is still shown, without its date and time.
-    const sent = asStringOrNull(o['sent_on'], 'sent_on');
-    return new AttNotificationDetail(textOrEmpty(o['app_description']), sent !== null && readsAsDate(sent) ? sent : null);
-  }
-}
-
-function readsAsDate(text: string): boolean {
-  try {
-    parseIsoDate(text);
-    return true;
-  } catch {
-    return false;
+    return new AttNotificationDetail(textOrEmpty(o['app_description']), isoDateTextOrNull(o['sent_on'], 'sent_on'));
   }
 }
 

@@ -45,7 +45,7 @@ describe('SchoolCalendar readers', () => {
 });
 
 // The same days must come out in every zone, across each zone's clock changes.
-describe.each(['Asia/Kolkata', 'America/New_York', 'Europe/London', 'America/Santiago'])('spreading events in %s', (zone) => {
+describe.each(['Asia/Kolkata', 'America/New_York', 'Europe/London', 'America/Santiago', 'Pacific/Apia'])('spreading events in %s', (zone) => {
   let saved: string | undefined;
   beforeAll(() => {
     saved = process.env.TZ;
@@ -72,6 +72,9 @@ describe.each(['Asia/Kolkata', 'America/New_York', 'Europe/London', 'America/San
     // Santiago's clocks skip midnight itself.
     ['the Santiago change at midnight', '2021-09-04', '2021-09-06', ['2021-09-04', '2021-09-05', '2021-09-06']],
     ['the Santiago autumn change', '2021-04-03', '2021-04-05', ['2021-04-03', '2021-04-04', '2021-04-05']],
+    // Samoa's clocks skipped 30 December 2011 whole; the school's calendar still has it.
+    ['the day Samoa skipped', '2011-12-29', '2011-12-31', ['2011-12-29', '2011-12-30', '2011-12-31']],
+    ['the day Samoa skipped alone', '2011-12-30 09:00:00', '2011-12-30', ['2011-12-30']],
   ])('marks every day of %s once', (_what, from, to, days) => {
     expect(keys(from, to)).toEqual(days);
   });

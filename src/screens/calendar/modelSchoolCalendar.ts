@@ -1,4 +1,5 @@
-import { parseIsoDate, Utility } from '../../utils/Utility';
+import { parseIsoDate } from '../../utils/dates';
+import { Utility } from '../../utils/Utility';
 import { asIntOrNull, asList, asObject, asStringOrNull } from '../../utils/json';
 
 /** One school event over one or more days. */

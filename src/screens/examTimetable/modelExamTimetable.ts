@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { asList, asObject, asString, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
-import { readIsoDate } from '../../utils/isoDate';
+import { formatDate, readIsoDate } from '../../utils/dates';
 import { Utility } from '../../utils/Utility';
 import { ShapeError } from '../../utils/services/http';
 
@@ -140,8 +139,8 @@ export interface PaperTexts {
 
 export function paperTexts(p: ExamTimetable): PaperTexts {
   return {
-    day: p.examDate ? format(p.examDate, 'dd') : '',
-    monthYear: p.examDate ? format(p.examDate, 'MMM yy') : '',
+    day: p.examDate ? formatDate(p.examDate, 'dd') : '',
+    monthYear: p.examDate ? formatDate(p.examDate, 'MMM yy') : '',
     session: `Session    : ${p.session}`,
     maxMark: `Max Mark: ${p.maxMark}`,
     minMark: `Min Mark : ${p.minMark}`,

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { asList, asObject, asString, textOf } from '../../utils/json';
-import { readIsoDate } from '../../utils/isoDate';
+import { formatDate, readIsoDate } from '../../utils/dates';
 import { Utility } from '../../utils/Utility';
 
 /** One homework entry. */
@@ -46,8 +45,8 @@ export interface HomeworkGroup {
 }
 
 /** The clock as written, so entries sort by it: "yyyy-MM-dd HH:mm:ss.SSS". */
-const sortKey = (h: Homework) => (h.assignedDate ? format(h.assignedDate, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null');
-const dayKey = (h: Homework) => (h.assignedDate ? format(h.assignedDate, 'yyyy-MM-dd') : 'null');
+const sortKey = (h: Homework) => (h.assignedDate ? formatDate(h.assignedDate, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null');
+const dayKey = (h: Homework) => (h.assignedDate ? formatDate(h.assignedDate, 'yyyy-MM-dd') : 'null');
 
 /**
  * Newest first, one group per calendar day (entries of one day at different times

@@ -1,5 +1,5 @@
 import { asObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
-import { isoDateTextOrNull } from '../../utils/jsonDates';
+import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One message of the management. */
 export class ManagementSpeaksDetail {

@@ -1,6 +1,6 @@
 import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
 import { ShapeError } from '../../utils/services/http';
-import { isoDateTextOrNull } from '../../utils/jsonDates';
+import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One card of the news list. The card can do without any of its fields, so none of them drops the page. */
 export class NewsEventItem {

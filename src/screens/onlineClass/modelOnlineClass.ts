@@ -1,16 +1,8 @@
-import { format } from 'date-fns';
+import { formatDate, readDayMonthYear } from '../../utils/dates';
 import { asList, asObject, textOrEmpty } from '../../utils/json';
 
-/** A "dd-MM-yyyy" day (day and month may have one digit) at local midnight; null when it is no such day. */
-export function readScheduleDate(v: unknown): Date | null {
-  const m = typeof v === 'string' ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(v.trim()) : null;
-  if (!m) return null;
-  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d);
-  date.setFullYear(y);
-  // 31-02-2021 would roll over into March: no such day.
-  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
-}
+/** A "dd-MM-yyyy" day (day and month may have one digit); null when it is no such day. */
+export const readScheduleDate = readDayMonthYear;
 
 /** One online class session. */
 export class OnlineItemModel {
@@ -52,7 +44,7 @@ export class OnlineItemModel {
 
   /** The day as the card shows it, such as 05-Apr-2021. */
   get scheduleDateText(): string {
-    return format(this.scheduleDate, 'dd-MMM-yyyy');
+    return formatDate(this.scheduleDate, 'dd-MMM-yyyy');
   }
 }
 

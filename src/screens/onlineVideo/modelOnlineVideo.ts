@@ -1,13 +1,8 @@
 import { asObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
-import { parseIsoDate } from '../../utils/Utility';
+import { readIsoDate } from '../../utils/dates';
 
 function readDate(v: unknown): Date | null {
-  if (typeof v !== 'string') return null;
-  try {
-    return parseIsoDate(v);
-  } catch {
-    return null;
-  }
+  return typeof v === 'string' ? readIsoDate(v) : null;
 }
 
 /** One video the school posted. */

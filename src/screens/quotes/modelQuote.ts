@@ -1,5 +1,5 @@
 import { asObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
-import { isoDateTextOrNull } from '../../utils/jsonDates';
+import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One quotation. */
 export class QuoteDetail {

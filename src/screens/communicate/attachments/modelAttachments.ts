@@ -1,5 +1,5 @@
 import { asList, asObject, readPage, textOf, textOrEmpty } from '../../../utils/json';
-import { readSentDate } from '../readSentDate';
+import { isoDateTextOrNull } from '../../../utils/dates';
 
 /** One file of a post. */
 export class Attachments {
@@ -33,7 +33,7 @@ export class AttachmentDetail {
     return new AttachmentDetail(
       textOrEmpty(o['attachment_title']),
       textOrEmpty(o['attachment_description']),
-      readSentDate(o['created_on'], 'created_on'),
+      isoDateTextOrNull(o['created_on'], 'created_on'),
       files === undefined || files === null ? null : asList(files, 'attachments').map((f) => Attachments.fromJson(f)),
     );
   }

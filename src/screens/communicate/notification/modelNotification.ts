@@ -1,6 +1,6 @@
 import { asObject, isObject, readPage, textOrEmpty } from '../../../utils/json';
 import { ShapeError } from '../../../utils/services/http';
-import { readSentDate } from '../readSentDate';
+import { isoDateTextOrNull } from '../../../utils/dates';
 
 /** One app notification. */
 export class NotificationDetail {
@@ -21,7 +21,7 @@ export class NotificationDetail {
     return new NotificationDetail(
       textOrEmpty(o['app_title']),
       textOrEmpty(o['app_description']),
-      readSentDate(o['sent_on'], 'sent_on'),
+      isoDateTextOrNull(o['sent_on'], 'sent_on'),
       isObject(type) ? textOrEmpty(type['type_name']) : '',
     );
   }
