@@ -61,6 +61,15 @@ describe('Utility downloads', () => {
     ['https://s.in/files/%2E%2E', '..'],
     ['https://s.in/files/%2Fetc', '/etc'],
     ['https://s.in/files/bad%E0.pdf', 'bad%E0.pdf'],
+    // Direction overrides and marks would show "report\u202Efdp.exe" as "...exe.pdf".
+    ['https://s.in/files/report\u202Efdp.exe', 'reportfdp.exe'],
+    ['https://s.in/files/report%E2%80%AEfdp.exe', 'reportfdp.exe'],
+    ['https://s.in/files/\u2067a\u2069\u200e\u200f\u061c\u202a\u202bb.pdf', 'ab.pdf'],
+    // Line breaks and tabs become one blank; other controls go, blanks at the ends too.
+    ['https://s.in/files/term%0D%0A1.pdf', 'term 1.pdf'],
+    ['https://s.in/files/term%091.pdf', 'term 1.pdf'],
+    ['https://s.in/files/%20a%07%00%1B%7F%C2%85b.pdf%0A', 'ab.pdf'],
+    ['https://s.in/files/%E2%80%AE', ''],
   ])('names the file of %s %j', (address, name) => {
     expect(Utility.fileNameOf(address)).toBe(name);
   });
@@ -112,8 +121,16 @@ describe('downloadAndOffer, outcomes', () => {
     await waitFor(() => expect(fake.opened).toEqual([path]));
   });
 
+  it('saves and names a file by its cleaned name, also one given its own name', async () => {
+    fake.route = () => pdf();
+    expect(await downloadAndOffer('https://s.in/f/a%0D%0Ab.pdf')).toBe(`${DIR}VEXA/a b.pdf`);
+    expect(await downloadAndOffer('https://s.in/f/x.pdf', { fileName: 'Term\t1\u202E - x.pdf' })).toBe(`${DIR}VEXA/Term 1 - x.pdf`);
+    expect([...fake.fileData.keys()]).toEqual([`${DIR}VEXA/a b.pdf`, `${DIR}VEXA/Term 1 - x.pdf`]);
+  });
+
   it.each([
     ['an empty address', ''],
+    ['a name of controls only', 'https://s.in/files/%E2%80%AE%0A'],
     ['an address that ends in "/"', 'https://s.in/files/'],
     ['a name that climbs out of the folder', 'https://s.in/files/%2E%2E'],
   ])('asks nothing for %s and tells of a technical issue', async (_what, address) => {

@@ -33,7 +33,7 @@ export interface DownloadOptions {
  */
 export async function downloadAndOffer(address: string, opts: DownloadOptions = {}): Promise<string | null> {
   if (loadingIsUp()) return null;
-  const name = opts.fileName ?? Utility.fileNameOf(address);
+  const name = Utility.cleanFileName(opts.fileName ?? Utility.fileNameOf(address));
   let folder: string;
   try {
     folder = await withLoading('Downloading...', () => Utility.downloadFileHttp(address, name, opts.folder ?? DOWNLOAD_FOLDER));
