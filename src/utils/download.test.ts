@@ -3,7 +3,7 @@ import { overlays } from '../navigation/overlays';
 import { snackbar } from '../navigation/snackbar';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
-import { downloadAndOffer, REPORT_CARD_FOLDER } from './download';
+import { distinctFileNames, downloadAndOffer, REPORT_CARD_FOLDER } from './download';
 import { PERMISSION_REQUIRED, Utility } from './Utility';
 
 const DIR = '/storage/emulated/0/Download/';
@@ -157,6 +157,20 @@ describe('downloadAndOffer, outcomes', () => {
     answer();
     expect(await first).toBe(`${DIR}VEXA/a.pdf`);
     expect(fake.requests).toHaveLength(1);
+  });
+});
+
+describe('distinctFileNames', () => {
+  const f = (label: string, address: string) => ({ label, address });
+  it.each([
+    ['distinct names stay', [f('A', 'h/m/a.pdf'), f('B', 'h/s/b.pdf')], ['a.pdf', 'b.pdf']],
+    ['one name, two documents: each under its label', [f('Maths sheet', 'https://h/maths/worksheet.pdf'), f('Science sheet', 'https://h/science/worksheet.pdf')], ['Maths sheet - worksheet.pdf', 'Science sheet - worksheet.pdf']],
+    ['one document with and without its scheme is one', [f('A', 'h/m/a.pdf'), f('B', 'https://h/m/a.pdf')], ['a.pdf', 'a.pdf']],
+    ['a label is cleaned before it names a file', [f('Unit 1/2\u202E\r\n', 'h/x/r.pdf'), f('B', 'h/y/r.pdf')], ['Unit 1_2 - r.pdf', 'B - r.pdf']],
+    ['no documents at all', [f('A', ''), f('B', '')], ['', '']],
+    ['a label that meets another\'s name is numbered', [f('', 'h/x/A - r.pdf'), f('A', 'h/y/r.pdf'), f('', 'h/z/r.pdf')], ['A - r.pdf', 'A - r (2).pdf', 'r.pdf']],
+  ])('%s', (_what, files, names) => {
+    expect(distinctFileNames(files)).toEqual(names);
   });
 });
 
