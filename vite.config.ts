@@ -9,9 +9,9 @@ const DEFAULT_VIDEO_EMBED_BASE = 'https://www.youtube.com/embed/';
 const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 
 /**
- * The production page's Content-Security-Policy: scripts only from the app, requests only to
- * itself and the service, frames only from the video player, images from anywhere over HTTPS
- * (and from a loopback service over HTTP). The dev server has none.
+ * The production page's Content-Security-Policy: scripts only from the app, requests to itself,
+ * the service and (for files) anywhere over HTTPS, frames only from the video player, images
+ * from anywhere over HTTPS (and from a loopback service over HTTP). The dev server has none.
  */
 function contentSecurityPolicy(): Plugin {
   let env: Record<string, string> = {};
@@ -49,7 +49,8 @@ function contentSecurityPolicy(): Plugin {
         const list = (...sources: (string | null | undefined)[]) => sources.filter(Boolean).join(' ');
         const policy = [
           `script-src 'self'`,
-          `connect-src ${list("'self'", service?.origin)}`,
+          // Files come without the token from any HTTPS host; the token goes to the service alone (http.ts).
+          `connect-src ${list("'self'", service?.origin, 'https:')}`,
           `img-src ${list("'self'", 'data:', 'blob:', 'https:', loopbackHttp)}`,
           `frame-src ${new URL(video).origin}`,
           `object-src 'none'`,

@@ -65,8 +65,9 @@ test.describe('classwork', () => {
     await row(page, 'Fractions').getByRole('button', { name: 'Fractions' }).click();
     const download = page.waitForEvent('download');
     await row(page, 'Fractions').getByRole('button', { name: 'Download' }).click();
-    expect((await download).suggestedFilename()).toBe('fractions-worksheet.pdf');
-    expect(await snackText(page)).toBe('File downloaded Successfully: fractions-worksheet.pdf');
+    // "Sheet without a scheme" ends in the same name at another address: each is saved under its title.
+    expect((await download).suggestedFilename()).toBe('Fractions - fractions-worksheet.pdf');
+    expect(await snackText(page)).toBe('File downloaded Successfully: Fractions - fractions-worksheet.pdf');
     await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
     const popup = page.waitForEvent('popup');
     await page.getByRole('status').getByRole('button', { name: 'Open' }).click();
@@ -81,7 +82,50 @@ test.describe('classwork', () => {
       await expect(page.getByRole('alertdialog', { name: 'Downloading...' })).toHaveCount(0);
       await expect(page.getByRole('status').getByRole('button', { name: 'Open' })).toHaveCount(0);
     }
-    expect(downloads).toEqual(['fractions-worksheet.pdf']);
+    expect(downloads).toEqual(['Fractions - fractions-worksheet.pdf']);
+  });
+
+  test('a document on another HTTPS host downloads, without the token, and "Open" shows it', async ({ page, openApp, service }) => {
+    const outside = 'https://files.school-cdn.test/classwork/';
+    const fetched: { url: string; authorization?: string }[] = [];
+    // The other host, answering as a file host that lets any page read its files.
+    await page.route(`${outside}**`, async (route) => {
+      fetched.push({ url: route.request().url(), authorization: (await route.request().allHeaders())['authorization'] });
+      await route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: '%PDF-1.4\n%%EOF\n' });
+    });
+    const downloads = watchDownloads(page);
+    await openTile(page, openApp, 'Classwork');
+    service.fail('classWorks', {
+      body: JSON.stringify({
+        total: 2,
+        data: [
+          { class_work_title: 'Map work', class_work_content: '<p>Rivers</p>', document_path: `${outside}map-work.pdf` },
+          { class_work_title: 'Without a scheme', class_work_content: '<p>Hills</p>', document_path: 'files.school-cdn.test/classwork/hills.pdf' },
+        ],
+        next_page_url: null,
+      }),
+    });
+    await subjects(page).nth(1).getByRole('button').click();
+    for (const [title, name] of [['Map work', 'map-work.pdf'], ['Without a scheme', 'hills.pdf']]) {
+      await row(page, title).getByRole('button', { name: title }).click();
+      const download = page.waitForEvent('download');
+      await row(page, title).getByRole('button', { name: 'Download' }).click();
+      expect((await download).suggestedFilename()).toBe(name);
+      const snack = page.getByRole('status');
+      await expect(snack.locator('.vx-snackbar-text')).toHaveText(`File downloaded Successfully: ${name}`);
+      // The snack bar stands in the view, above the bottom bar.
+      const [box, bar] = await Promise.all([snack.boundingBox(), visible(page.locator('.vx-bottom-navbar')).boundingBox()]);
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
+      await row(page, title).getByRole('button', { name: title }).click();
+    }
+    expect(fetched).toEqual([{ url: `${outside}map-work.pdf` }, { url: `${outside}hills.pdf` }]);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('status').getByRole('button', { name: 'Open' }).click();
+    const tab = await popup;
+    expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+    await tab.close();
+    expect(downloads).toEqual(['map-work.pdf', 'hills.pdf']);
   });
 
   test('offline the classwork page shows no connection and asks nothing', async ({ page, openApp, requests }) => {

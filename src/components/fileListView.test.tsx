@@ -56,4 +56,17 @@ describe('FileListView', () => {
     await waitFor(() => expect(fake.opened).toEqual(['/data/Documents/VEXA/one.pdf']));
     expect(fake.requests).toHaveLength(1);
   });
+
+  it('shows, tests, saves and names a file by its cleaned name: no direction override, no line break', async () => {
+    fake.route = () => pdf();
+    render(<FileListView files={['https://s.in/f/report%E2%80%AEfdp.exe', 'https://s.in/f/term%0D%0A1.pdf']} iconAsset="icon.png" />);
+    const names = Array.from(document.querySelectorAll('.vx-file-name')).map((n) => n.textContent);
+    expect(names).toEqual(['reportfdp.exe', 'term 1.pdf']);
+    const buttons = screen.getAllByRole('button', { name: 'download this attachment' });
+    await act(async () => fireEvent.click(buttons[1]));
+    await waitFor(() => expect(buttons[1]).toHaveAttribute('data-state', 'open'));
+    expect([...fake.fileData.keys()]).toEqual(['/storage/emulated/0/Download/VEXA/term 1.pdf']);
+    await act(async () => fireEvent.click(buttons[1]));
+    await waitFor(() => expect(fake.opened).toEqual(['/storage/emulated/0/Download/VEXA/term 1.pdf']));
+  });
 });

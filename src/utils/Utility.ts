@@ -10,6 +10,9 @@ const LAUNCHABLE = /^(https?|mailto|tel):/i;
 // A scheme has no dot, so "www.site.in:8080/x" counts as an address without one.
 const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
+// C0 and C1 controls, DEL, and the bidirectional marks, embeddings, overrides and isolates.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 export class Utility {
   /**
@@ -64,15 +67,24 @@ export class Utility {
     return `https://${address}`;
   }
 
-  /** The last path segment of a file address, without query or fragment. */
+  /** The last path segment of a file address, without query or fragment, cleaned as `cleanFileName` cleans. */
   static fileNameOf(address: string): string {
     const path = address.split('#')[0].split('?')[0];
     const last = path.slice(path.lastIndexOf('/') + 1);
     try {
-      return decodeURIComponent(last);
+      return Utility.cleanFileName(decodeURIComponent(last));
     } catch {
-      return last;
+      return Utility.cleanFileName(last);
     }
+  }
+
+  /**
+   * A file name as it may be shown and saved: line breaks and tabs become one blank, other
+   * control characters and the direction marks and overrides go ("report\u202Efdp.exe" would
+   * show as "...exe.pdf"), blanks at the ends too.
+   */
+  static cleanFileName(name: string): string {
+    return name.replace(/[\t\n\r]+/g, ' ').replace(CONTROLS, '').trim();
   }
 
   /**

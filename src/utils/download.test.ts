@@ -3,7 +3,7 @@ import { overlays } from '../navigation/overlays';
 import { snackbar } from '../navigation/snackbar';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
-import { downloadAndOffer, REPORT_CARD_FOLDER } from './download';
+import { distinctFileNames, downloadAndOffer, REPORT_CARD_FOLDER } from './download';
 import { PERMISSION_REQUIRED, Utility } from './Utility';
 
 const DIR = '/storage/emulated/0/Download/';
@@ -61,6 +61,15 @@ describe('Utility downloads', () => {
     ['https://s.in/files/%2E%2E', '..'],
     ['https://s.in/files/%2Fetc', '/etc'],
     ['https://s.in/files/bad%E0.pdf', 'bad%E0.pdf'],
+    // Direction overrides and marks would show "report\u202Efdp.exe" as "...exe.pdf".
+    ['https://s.in/files/report\u202Efdp.exe', 'reportfdp.exe'],
+    ['https://s.in/files/report%E2%80%AEfdp.exe', 'reportfdp.exe'],
+    ['https://s.in/files/\u2067a\u2069\u200e\u200f\u061c\u202a\u202bb.pdf', 'ab.pdf'],
+    // Line breaks and tabs become one blank; other controls go, blanks at the ends too.
+    ['https://s.in/files/term%0D%0A1.pdf', 'term 1.pdf'],
+    ['https://s.in/files/term%091.pdf', 'term 1.pdf'],
+    ['https://s.in/files/%20a%07%00%1B%7F%C2%85b.pdf%0A', 'ab.pdf'],
+    ['https://s.in/files/%E2%80%AE', ''],
   ])('names the file of %s %j', (address, name) => {
     expect(Utility.fileNameOf(address)).toBe(name);
   });
@@ -112,8 +121,16 @@ describe('downloadAndOffer, outcomes', () => {
     await waitFor(() => expect(fake.opened).toEqual([path]));
   });
 
+  it('saves and names a file by its cleaned name, also one given its own name', async () => {
+    fake.route = () => pdf();
+    expect(await downloadAndOffer('https://s.in/f/a%0D%0Ab.pdf')).toBe(`${DIR}VEXA/a b.pdf`);
+    expect(await downloadAndOffer('https://s.in/f/x.pdf', { fileName: 'Term\t1\u202E - x.pdf' })).toBe(`${DIR}VEXA/Term 1 - x.pdf`);
+    expect([...fake.fileData.keys()]).toEqual([`${DIR}VEXA/a b.pdf`, `${DIR}VEXA/Term 1 - x.pdf`]);
+  });
+
   it.each([
     ['an empty address', ''],
+    ['a name of controls only', 'https://s.in/files/%E2%80%AE%0A'],
     ['an address that ends in "/"', 'https://s.in/files/'],
     ['a name that climbs out of the folder', 'https://s.in/files/%2E%2E'],
   ])('asks nothing for %s and tells of a technical issue', async (_what, address) => {
@@ -140,6 +157,20 @@ describe('downloadAndOffer, outcomes', () => {
     answer();
     expect(await first).toBe(`${DIR}VEXA/a.pdf`);
     expect(fake.requests).toHaveLength(1);
+  });
+});
+
+describe('distinctFileNames', () => {
+  const f = (label: string, address: string) => ({ label, address });
+  it.each([
+    ['distinct names stay', [f('A', 'h/m/a.pdf'), f('B', 'h/s/b.pdf')], ['a.pdf', 'b.pdf']],
+    ['one name, two documents: each under its label', [f('Maths sheet', 'https://h/maths/worksheet.pdf'), f('Science sheet', 'https://h/science/worksheet.pdf')], ['Maths sheet - worksheet.pdf', 'Science sheet - worksheet.pdf']],
+    ['one document with and without its scheme is one', [f('A', 'h/m/a.pdf'), f('B', 'https://h/m/a.pdf')], ['a.pdf', 'a.pdf']],
+    ['a label is cleaned before it names a file', [f('Unit 1/2\u202E\r\n', 'h/x/r.pdf'), f('B', 'h/y/r.pdf')], ['Unit 1_2 - r.pdf', 'B - r.pdf']],
+    ['no documents at all', [f('A', ''), f('B', '')], ['', '']],
+    ['a label that meets another\'s name is numbered', [f('', 'h/x/A - r.pdf'), f('A', 'h/y/r.pdf'), f('', 'h/z/r.pdf')], ['A - r.pdf', 'A - r (2).pdf', 'r.pdf']],
+  ])('%s', (_what, files, names) => {
+    expect(distinctFileNames(files)).toEqual(names);
   });
 });
 

@@ -33,7 +33,7 @@ export interface DownloadOptions {
  */
 export async function downloadAndOffer(address: string, opts: DownloadOptions = {}): Promise<string | null> {
   if (loadingIsUp()) return null;
-  const name = opts.fileName ?? Utility.fileNameOf(address);
+  const name = Utility.cleanFileName(opts.fileName ?? Utility.fileNameOf(address));
   let folder: string;
   try {
     folder = await withLoading('Downloading...', () => Utility.downloadFileHttp(address, name, opts.folder ?? DOWNLOAD_FOLDER));
@@ -51,4 +51,45 @@ export async function downloadAndOffer(address: string, opts: DownloadOptions = 
   const where = platform().files.keptByBrowser ? name : folder;
   Utility.openDownloadedFile((opts.message ?? DOWNLOADED) + where, path);
   return path;
+}
+
+/** A document of a list: what tells it from the others (an exam's name, an entry's title) and its address. */
+export interface ListedFile {
+  label: string;
+  address: string;
+}
+
+// Characters that cannot stand in a file name on the devices.
+const UNSAFE = /[\\/:*?"<>|]+/g;
+
+/**
+ * The name each document of a list is saved under, so that one download never replaces
+ * a different document. A document keeps its address's file name unless another with a
+ * different address (as fetched) ends in the same name: then its label goes in front
+ * (and, if that still clashes, its number among them).
+ */
+export function distinctFileNames(files: readonly ListedFile[]): string[] {
+  const addresses = files.map((f) => Utility.withScheme(f.address));
+  const base = files.map((f) => Utility.fileNameOf(f.address));
+  const addressesOf = new Map<string, Set<string>>();
+  base.forEach((b, i) => addressesOf.set(b, (addressesOf.get(b) ?? new Set<string>()).add(addresses[i])));
+  const named = files.map((f, i) => {
+    if (addressesOf.get(base[i])!.size < 2) return base[i];
+    const label = Utility.cleanFileName(f.label.replace(UNSAFE, '_'));
+    return label ? `${label} - ${base[i]}` : base[i];
+  });
+  // Same label and file name, different addresses: number the later ones.
+  const firstAddress = new Map<string, string>();
+  const seen = new Map<string, string[]>();
+  return named.map((n, i) => {
+    const address = addresses[i];
+    if (!firstAddress.has(n)) firstAddress.set(n, address);
+    if (firstAddress.get(n) === address) return n;
+    const others = seen.get(n) ?? [];
+    if (!others.includes(address)) others.push(address);
+    seen.set(n, others);
+    const dot = n.lastIndexOf('.');
+    const k = others.indexOf(address) + 2;
+    return dot > 0 ? `${n.slice(0, dot)} (${k})${n.slice(dot)}` : `${n} (${k})`;
+  });
 }

@@ -1,9 +1,10 @@
+import { FileOpener } from '@capacitor-community/file-opener';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../fake';
 import { Utility } from '../../utils/Utility';
-import { capacitorFiles } from './capacitor';
+import { capacitorFiles, fileUrl } from './capacitor';
 
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: { downloadFile: vi.fn() } }));
 vi.mock('@capacitor/filesystem', () => ({
@@ -43,6 +44,33 @@ describe('downloads on a device', () => {
     const done = capacitorFiles.download('https://s.in/a.pdf', `${DIR}VEXA/a.pdf`, 30_000);
     if (typeof outcome === 'number') await expect(done).resolves.toBe(outcome);
     else await expect(done).rejects.toThrow(outcome);
+  });
+
+  it.each([
+    ['a question mark', 'what?.pdf', 'what%3F.pdf'],
+    ['a hash', 'unit #2.pdf', 'unit%20%232.pdf'],
+    ['a percent sign', '100%.pdf', '100%25.pdf'],
+    ['a blank', 'term 1.pdf', 'term%201.pdf'],
+    ['an encoded-looking name', 'a%20b.pdf', 'a%2520b.pdf'],
+  ])('name a file with %s by one encoded address in the check, the write and "Open"', async (_what, name, encoded) => {
+    fake.files = capacitorFiles;
+    const address = `file://${DIR}VEXA/${encoded}`;
+    // The address reads back as the very path: nothing of the name is taken as query or fragment.
+    const url = new URL(address);
+    expect([decodeURIComponent(url.pathname), url.search, url.hash]).toEqual([`${DIR}VEXA/${name}`, '', '']);
+    vi.mocked(Filesystem.stat).mockRejectedValue(new Error('missing'));
+    vi.mocked(FileTransfer.downloadFile).mockResolvedValue({ path: address });
+    vi.mocked(FileOpener.open).mockResolvedValue(undefined as never);
+    await Utility.downloadFileHttp('https://s.in/f', name, 'VEXA');
+    await capacitorFiles.exists(`${DIR}VEXA/${name}`);
+    await capacitorFiles.open(`${DIR}VEXA/${name}`);
+    expect(vi.mocked(FileTransfer.downloadFile).mock.calls[0][0].path).toBe(address);
+    expect(vi.mocked(Filesystem.stat).mock.calls.at(-1)![0].path).toBe(address);
+    expect(vi.mocked(FileOpener.open).mock.calls[0][0].filePath).toBe(address);
+  });
+
+  it('keep a plain path as it is, with its final "/"', () => {
+    expect(fileUrl(`${DIR}VEXA/ReportCard/`)).toBe(`file://${DIR}VEXA/ReportCard/`);
   });
 
   it('fail the download on an error status, telling its code', async () => {

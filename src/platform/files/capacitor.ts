@@ -6,9 +6,17 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { guessMime } from '../util';
 import type { FileSystem } from './index';
 
+/**
+ * The file:// address of a local path, each piece percent-encoded: the plugins read the
+ * address as a URI, so a raw "?", "#", "%" or blank in a name would point elsewhere.
+ */
+export function fileUrl(path: string): string {
+  return 'file://' + path.split('/').map(encodeURIComponent).join('/');
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   try {
-    await Filesystem.stat({ path: 'file://' + path });
+    await Filesystem.stat({ path: fileUrl(path) });
     return true;
   } catch {
     return false;
@@ -26,11 +34,11 @@ export const capacitorFiles: FileSystem = {
   exists: fileExists,
   async mkdirs(path) {
     if (await fileExists(path)) return;
-    await Filesystem.mkdir({ path: 'file://' + path, recursive: true });
+    await Filesystem.mkdir({ path: fileUrl(path), recursive: true });
   },
   async download(url, path, stallMs) {
     try {
-      await FileTransfer.downloadFile({ url, path: 'file://' + path, connectTimeout: stallMs, readTimeout: stallMs });
+      await FileTransfer.downloadFile({ url, path: fileUrl(path), connectTimeout: stallMs, readTimeout: stallMs });
       return 200;
     } catch (e) {
       const status = httpStatusOf(e);
@@ -39,7 +47,7 @@ export const capacitorFiles: FileSystem = {
     }
   },
   async open(path, mimeType) {
-    await FileOpener.open({ filePath: 'file://' + path, contentType: mimeType ?? guessMime(path) });
+    await FileOpener.open({ filePath: fileUrl(path), contentType: mimeType ?? guessMime(path) });
     return 'done';
   },
 };

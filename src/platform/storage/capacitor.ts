@@ -1,6 +1,6 @@
 // Android's public Download folder when it is writable, otherwise the app's Documents.
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { fileExists } from '../files/capacitor';
+import { fileExists, fileUrl } from '../files/capacitor';
 import type { StorageAccess } from './index';
 
 const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
@@ -8,8 +8,8 @@ const PUBLIC_DOWNLOAD = '/storage/emulated/0/Download/';
 async function canWrite(dir: string): Promise<boolean> {
   const probe = dir + '.vexa-probe';
   try {
-    await Filesystem.writeFile({ path: 'file://' + probe, data: '', recursive: true });
-    await Filesystem.deleteFile({ path: 'file://' + probe });
+    await Filesystem.writeFile({ path: fileUrl(probe), data: '', recursive: true });
+    await Filesystem.deleteFile({ path: fileUrl(probe) });
     return true;
   } catch {
     return false;
@@ -29,7 +29,8 @@ export function capacitorStorage(name: 'android' | 'ios'): StorageAccess {
         return PUBLIC_DOWNLOAD;
       }
       const uri = (await Filesystem.getUri({ path: '', directory: Directory.Documents })).uri;
-      const path = uri.replace(/^file:\/\//, '');
+      // A URI, percent-encoded: the plain path, which fileUrl encodes again for each call.
+      const path = decodeURIComponent(uri.replace(/^file:\/\//, ''));
       return path.endsWith('/') ? path : path + '/';
     },
   };

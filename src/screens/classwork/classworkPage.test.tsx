@@ -45,6 +45,35 @@ describe('classwork page', () => {
     expect(fake.opened).toEqual([`${DIR}VEXA/fractions.pdf`]);
   });
 
+  it('two documents of one file name are saved apart, and each snack bar\'s "Open" shows its own', async () => {
+    await open(
+      json({
+        total: 2,
+        data: [
+          { class_work_title: 'Maths sheet', class_work_content: '', document_path: 'cdn.school.in/maths/worksheet.pdf' },
+          { class_work_title: 'Science sheet', class_work_content: '', document_path: 'https://cdn.school.in/science/worksheet.pdf' },
+        ],
+        next_page_url: null,
+      }),
+    );
+    const base = fake.route;
+    fake.route = (req) => (req.url.includes('/science/') ? { status: 200, headers: {}, body: new Uint8Array([9]) } : base(req));
+    const opens: (() => void)[] = [];
+    for (const title of ['Maths sheet', 'Science sheet']) {
+      await unfold(title);
+      fireEvent.click(screen.getAllByRole('button', { name: 'Download' }).at(-1)!);
+      await settle();
+      opens.push(snackbar.current!.action!.onPress);
+    }
+    expect(Object.fromEntries(fake.fileData)).toEqual({
+      [`${DIR}VEXA/Maths sheet - worksheet.pdf`]: new Uint8Array([7]),
+      [`${DIR}VEXA/Science sheet - worksheet.pdf`]: new Uint8Array([9]),
+    });
+    opens[0]();
+    await settle();
+    expect(fake.opened).toEqual([`${DIR}VEXA/Maths sheet - worksheet.pdf`]);
+  });
+
   it('a refused storage permission shows its text alone, with no "Open"', async () => {
     await open();
     fake.permissionGranted = false;

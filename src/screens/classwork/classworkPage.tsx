@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import icon from '../../assets/images/classwork_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { ListEmpty } from '../../components/listEmpty';
@@ -6,7 +6,7 @@ import { PagedListView } from '../../components/pagedListView';
 import { FEATURES } from '../../config/features';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { Routes } from '../../navigation/routes';
-import { downloadAndOffer } from '../../utils/download';
+import { distinctFileNames, downloadAndOffer } from '../../utils/download';
 import { getClassWorkList } from './apiServiceClasswork';
 import { ClassworkRow } from './classworkViews';
 
@@ -21,6 +21,8 @@ export default function ClassworkPage({ subjectId, subjectName }: Routes['classw
       if (!next.delete(i)) next.add(i);
       return next;
     });
+  // Two entries whose documents end in one name are saved apart, each under its title.
+  const names = useMemo(() => distinctFileNames(list.items.map((e) => ({ label: e.title, address: e.attachments }))), [list.items]);
   return (
     <FeaturePage {...FEATURES.classwork} title={`${FEATURES.classwork.title} - ${subjectName}`} scrollY={false}>
       <PagedListView
@@ -30,7 +32,7 @@ export default function ClassworkPage({ subjectId, subjectName }: Routes['classw
         className="vx-classwork-list"
         estimateHeight={() => 56}
         renderItem={(entry, i) => (
-          <ClassworkRow entry={entry} open={unfolded.has(i)} onToggle={() => toggle(i)} onDownload={() => void downloadAndOffer(entry.attachments)} />
+          <ClassworkRow entry={entry} open={unfolded.has(i)} onToggle={() => toggle(i)} onDownload={() => void downloadAndOffer(entry.attachments, { fileName: names[i] })} />
         )}
         empty={<ListEmpty icon={icon} color="#ffffff" failed={list.failed} />}
       />
