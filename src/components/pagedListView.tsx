@@ -52,7 +52,14 @@ export function PagedListView<T>({ list, spinner, color, offlineColor, estimateH
       {!showEmpty && (items.length > 0 || !covered) && (
         // Hidden, not dropped, beneath the spinner, so the list keeps its scroll position.
         <div style={{ height: '100%', display: covered ? 'none' : undefined }}>
-          <WindowedList className={className} count={items.length + 1} renderRow={renderRow} estimateHeight={estimate} onEndReached={list.onEndReached} />
+          <WindowedList
+            className={className}
+            count={items.length + 1}
+            renderRow={renderRow}
+            estimateHeight={estimate}
+            onEndReached={list.onEndReached}
+            onGestureAtEnd={list.onGestureAtEnd}
+          />
         </div>
       )}
     </div>

@@ -1,9 +1,16 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { WindowedList } from './windowedList';
 
-function setup(count: number, onEndReached = vi.fn()) {
+function setup(count: number, onEndReached = vi.fn(), onGestureAtEnd = vi.fn()) {
   const utils = render(
-    <WindowedList count={count} renderRow={(i) => <p>row {i}</p>} estimateHeight={() => 100} onEndReached={onEndReached} className="list" />,
+    <WindowedList
+      count={count}
+      renderRow={(i) => <p>row {i}</p>}
+      estimateHeight={() => 100}
+      onEndReached={onEndReached}
+      onGestureAtEnd={onGestureAtEnd}
+      className="list"
+    />,
   );
   const el = utils.container.querySelector<HTMLElement>('.list')!;
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: 800 });
@@ -13,7 +20,7 @@ function setup(count: number, onEndReached = vi.fn()) {
       el.scrollTop = top;
       el.dispatchEvent(new Event('scroll'));
     });
-  return { ...utils, el, scroll, onEndReached };
+  return { ...utils, el, scroll, onEndReached, onGestureAtEnd };
 }
 
 describe('WindowedList', () => {
@@ -36,6 +43,29 @@ describe('WindowedList', () => {
     scroll(500);
     scroll(1200);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  // rows, scroll position, gesture, told: 20 rows end at 1200 in an 800 px list; 5 rows do not fill it.
+  it.each<[number, number, string, boolean]>([
+    [20, 1200, 'wheel down', true],
+    [20, 1200, 'finger up', true],
+    [20, 1200, 'wheel up', false],
+    [20, 1200, 'finger down', false],
+    [20, 600, 'wheel down', false],
+    [20, 600, 'finger up', false],
+    [5, 0, 'wheel up', true],
+    [5, 0, 'finger down', true],
+  ])('with %i rows at %i, a %s tells of a gesture at the end: %s', (count, top, gesture, told) => {
+    const { el, scroll, onGestureAtEnd } = setup(count);
+    scroll(top);
+    const [kind, way] = gesture.split(' ');
+    if (kind === 'wheel') fireEvent.wheel(el, { deltaY: way === 'down' ? 40 : -40 });
+    else {
+      const ys = way === 'up' ? [500, 460] : [460, 500];
+      fireEvent.touchStart(el, { touches: [{ clientY: ys[0] }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: ys[1] }] });
+    }
+    expect(onGestureAtEnd).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
   describe('with rows measured', () => {

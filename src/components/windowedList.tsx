@@ -1,7 +1,7 @@
 // A list that builds only the rows near the visible part: rows are measured as
 // they render, unmeasured ones count with an estimate. It keeps its own scroll
 // position across being hidden beneath another page.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode, type TouchEvent } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -10,6 +10,8 @@ export interface WindowedListProps {
   estimateHeight: (index: number) => number;
   /** The scroll position reached the end (or the rows do not fill the list). */
   onEndReached?: () => void;
+  /** A wheel or touch gesture towards the end while the list is there, or on rows that do not fill it: it moves nothing, so no scroll tells of it. */
+  onGestureAtEnd?: () => void;
   /** Rows kept built beyond each edge of the visible part, in pixels. */
   overscan?: number;
   className?: string;
@@ -36,15 +38,17 @@ function rowAt(offsets: Float64Array, count: number, y: number): number {
   return Math.max(0, lo);
 }
 
-export function WindowedList({ count, renderRow, estimateHeight, onEndReached, overscan = 600, className }: WindowedListProps) {
+export function WindowedList({ count, renderRow, estimateHeight, onEndReached, onGestureAtEnd, overscan = 600, className }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
   const [version, remeasured] = useReducer((n: number) => n + 1, 0);
   const [, rangeChanged] = useReducer((n: number) => n + 1, 0);
   const view = useRef({ top: 0, height: 0, first: 0, last: -1 });
   const endRef = useRef(onEndReached);
+  const gestureRef = useRef(onGestureAtEnd);
   useEffect(() => {
     endRef.current = onEndReached;
+    gestureRef.current = onGestureAtEnd;
   });
 
   const offsets = useMemo(() => {
@@ -112,6 +116,21 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     if (end && (fresh || (!wasAtEnd.current && !own))) ask();
     selfScroll.current = null;
     wasAtEnd.current = end;
+  };
+
+  const gesture = (towardsEnd: boolean) => {
+    const el = scroller.current;
+    if (!el || el.clientHeight === 0) return;
+    const short = el.scrollHeight <= el.clientHeight + 1;
+    if (short || (towardsEnd && atEnd(el))) gestureRef.current?.();
+  };
+  const touchY = useRef<number | null>(null);
+  const onTouchMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    const before = touchY.current;
+    touchY.current = y ?? null;
+    // The finger going up drives the list towards its end.
+    gesture(y !== undefined && before !== null && y < before);
   };
 
   const estimate = useRef(estimateHeight);
@@ -222,7 +241,14 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     );
   }
   return (
-    <div ref={scroller} className={className} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}>
+    <div
+      ref={scroller}
+      className={className}
+      onScroll={onScroll}
+      onWheel={(e) => gesture(e.deltaY > 0)}
+      onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+      onTouchMove={onTouchMove}
+      style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}>
       <div style={{ height: offsets[count], position: 'relative' }}>{rows}</div>
     </div>
   );

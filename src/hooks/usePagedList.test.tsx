@@ -133,6 +133,32 @@ describe.each(POLICIES)('a paged list with $name', (p) => {
     }
   });
 
+  it(`${p.options.onFailure === 'retry' ? 'asks' : 'does not ask'} a failed later page again at a gesture at the end, once while it is on its way`, async () => {
+    await openWithFirstPage(p);
+    // Before any failure a gesture at the end asks nothing: the scroll's own arrival does.
+    act(() => list.onGestureAtEnd());
+    expect(asked).toHaveLength(1);
+    await end();
+    await answer(null);
+    act(() => {
+      list.onGestureAtEnd();
+      list.onGestureAtEnd();
+    });
+    if (p.options.onFailure === 'stop') {
+      expect(asked).toHaveLength(2);
+      return;
+    }
+    expect(asked.map((a) => a.address)).toEqual(['', `${BASE}?page=2`, `${BASE}?page=2`]);
+    // Failed again, asked again.
+    await answer('drop');
+    act(() => list.onGestureAtEnd());
+    expect(asked).toHaveLength(4);
+    await answer(page(['d'], `${BASE}?page=3`));
+    expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+    act(() => list.onGestureAtEnd());
+    expect(asked).toHaveLength(4);
+  });
+
   it('drops an answer that arrives after the page was left', async () => {
     const view = await openWithFirstPage(p);
     await end();

@@ -37,6 +37,11 @@ export interface PagedList<T> {
   onEndReached: () => void;
   /** A scroll gesture on the list, even one that cannot move it: asks again for a first page that failed. */
   onGesture: () => void;
+  /**
+   * A scroll gesture at the end of the list, or on one too short to scroll: asks again
+   * for a later page that failed, under 'retry' (no scroll event tells of it).
+   */
+  onGestureAtEnd: () => void;
 }
 
 /**
@@ -63,6 +68,7 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
     // Set once the first page has come; until then only a gesture asks (again).
     following: false,
     firstFailed: false,
+    laterFailed: false,
     stopped: false,
   }).current;
 
@@ -73,6 +79,9 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
     // "next_page_url" ends it.
     if (s.ended || s.stopped || (s.count > 0 && s.count >= s.total)) return;
     if (hold && s.inFlight > 0) return;
+    // Asked again: the gestures that follow wait for this answer.
+    s.firstFailed = false;
+    s.laterFailed = false;
     s.inFlight++;
     setInFlight((n) => n + 1);
     let page: PageOf<T> | null = null;
@@ -87,6 +96,7 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
     if (!page) {
       if (!s.following) s.firstFailed = true;
       else if (rule === 'stop') s.stopped = true;
+      else s.laterFailed = true;
       setFailed(true);
       onFailed?.();
       return;
@@ -101,7 +111,6 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
     s.total = page.total;
     s.count += page.data.length;
     s.following = true;
-    s.firstFailed = false;
     const received = [...page.data];
     setFailed(false);
     setTotal(page.total);
@@ -136,5 +145,9 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
     if (s.firstFailed && !s.following) void ask();
   }, [ask, s]);
 
-  return { isConnected, isLoading: inFlight > 0, items, total, failed, onEndReached, onGesture };
+  const onGestureAtEnd = useCallback(() => {
+    if (s.laterFailed) void ask();
+  }, [ask, s]);
+
+  return { isConnected, isLoading: inFlight > 0, items, total, failed, onEndReached, onGesture, onGestureAtEnd };
 }

@@ -41,6 +41,30 @@ describe('navigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('pushes one page for two pushes asked while the first is on its way, and the next one after it', async () => {
+    render(
+      <IonApp>
+        <NavHost root={() => <Page name="root" />} />
+      </IonApp>,
+    );
+    await settle();
+    await act(async () => {
+      const first = nav.push(() => <Page name="once" />);
+      const second = nav.push(() => <Page name="twice" />);
+      expect(second).toBe(first);
+      await second;
+    });
+    expect(nav.depth).toBe(2);
+    expect(screen.getByText('page once')).toBeInTheDocument();
+    expect(screen.queryByText('page twice')).toBeNull();
+    await act(() => nav.push(() => <Page name="later" />));
+    expect(nav.depth).toBe(3);
+    back();
+    await settle();
+    expect(nav.depth).toBe(2);
+    expect(screen.queryByText('page later')).toBeNull();
+  });
+
   it('closes a dismissible dialog on back before it pops the page, and reset closes every overlay', async () => {
     render(
       <IonApp>

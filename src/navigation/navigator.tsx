@@ -28,6 +28,8 @@ class Navigator {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private pendingRoot: PageRender | null = null;
+  // The push on its way, until its transition has ended.
+  private pushing: Promise<void> | null = null;
   private busy = 0;
   private swipeBack = false;
   private listeners = new Set<() => void>();
@@ -125,12 +127,23 @@ class Navigator {
     return this.stack.length;
   }
 
+  /**
+   * Pushes a page. One tap, one page: a push asked while another is on its way
+   * (its transition included) is dropped, and given the first one's promise.
+   */
   push(render: PageRender): Promise<void> {
-    return this.run(async (el) => {
+    if (this.pushing) return this.pushing;
+    const done = this.run(async (el) => {
       const e = this.entry(render);
       this.stack.push(e);
       await el.push(this.view(e));
-    }).then(() => undefined);
+    })
+      .then(() => undefined)
+      .finally(() => {
+        if (this.pushing === done) this.pushing = null;
+      });
+    this.pushing = done;
+    return done;
   }
 
   /** Puts a new page in place of the top one. */
@@ -195,6 +208,7 @@ class Navigator {
     this.el = null;
     this.stack = [];
     this.pendingRoot = null;
+    this.pushing = null;
     this.queue = Promise.resolve();
   }
 }
