@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { FIXTURE_PASSWORD } from '../server/fixtures/login';
 import { expect, pressBack, SIGNED_IN, test } from './fixtures';
 
@@ -83,6 +83,63 @@ test.describe('news feed', () => {
     // The zoned time is shown on its UTC clock: 02:00 at +05:30 is still 30 June.
     await expect(card(page, 'PTM on Saturday').getByTestId('date-badge')).toHaveText('Jun30');
     await expect(card(page, 'PTM on Saturday').getByRole('link', { name: 'office@greenvalley.in' })).toBeVisible();
+  });
+
+  test('the first page stands still once drawn, with the fonts, the pictures and the page itself arriving late', async ({ page, openApp, service }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number; __fontsAtFirstCard?: string[] };
+      w.__shift = 0;
+      // Every shift from the start, summed: at least the page's CLS, which is the worst burst of them.
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEntry[] & { value: number; hadRecentInput: boolean }[]) {
+          if (!e.hadRecentInput) w.__shift += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('article.vx-card-area')) return;
+        seen.disconnect();
+        w.__fontsAtFirstCard = [...document.fonts].filter((f) => f.family === 'Roboto' && f.status === 'loaded').map((f) => f.weight);
+      });
+      seen.observe(document, { subtree: true, childList: true });
+    });
+    const late = (ms: number) => async (r: Route) => {
+      await new Promise((done) => setTimeout(done, ms));
+      await r.continue().catch(() => {});
+    };
+    await page.route(/\.woff2$/, late(2000));
+    await page.route(/\/files\/feed\/.*\.png$/, late(1500));
+    // Held until the test ends: an icon whose picture has not arrived.
+    await page.route(/\/__pending\.png$/, () => {});
+    // The spinner row is drawn first and the items take its place.
+    service.fail('newsFeed', { delayMs: 1000, times: 1 });
+    await openApp({ prefs: SIGNED_IN });
+    await expect(card(page, 'Maths: exercise 4.2')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(() => list(page).evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete))).toBe(true);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.waitForTimeout(300);
+
+    // The text was drawn in Roboto from the first card on: the fonts came while the splash showed.
+    const fonts = await page.evaluate(() => (window as unknown as { __fontsAtFirstCard?: string[] }).__fontsAtFirstCard);
+    expect(new Set(fonts)).toEqual(new Set(['400', '500', '700']));
+    // Each header icon is a square of 7 (gallery, news: 8) × the image unit, loaded or not.
+    const icons = await list(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('.vx-card-icon')].map((icon) => {
+        // A new element (a copy would show the loaded picture until the new one came).
+        const pending = document.createElement(icon.tagName);
+        for (const a of icon.attributes) pending.setAttribute(a.name, a.name === 'src' ? '/__pending.png' : a.value);
+        icon.after(pending);
+        const [a, b] = [icon, pending].map((x) => x.getBoundingClientRect());
+        pending.remove();
+        const units = Math.round((a.height / innerWidth) * 100 * 10) / 10;
+        return { units, square: a.width === a.height, same: a.width === b.width && a.height === b.height };
+      }),
+    );
+    expect(icons.length).toBeGreaterThan(3);
+    for (const icon of icons) expect([7, 8]).toContain(icon.units);
+    expect(icons.filter((i) => !i.square || !i.same)).toEqual([]);
+    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+    expect(shift).toBeLessThan(0.01);
   });
 
   test('a slow device registration does not hold the feed back', async ({ page, openApp, service, requests }) => {

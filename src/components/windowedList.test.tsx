@@ -86,6 +86,8 @@ describe('WindowedList', () => {
     afterEach(() => vi.unstubAllGlobals());
     const measured = (el: HTMLElement, row: HTMLElement, height: number) => {
       Object.defineProperty(row, 'offsetParent', { configurable: true, value: el });
+      // Laid out at that height, as the observer says.
+      row.getBoundingClientRect = () => ({ height }) as DOMRect;
       act(() => observed([{ target: row, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
     };
 
@@ -107,6 +109,30 @@ describe('WindowedList', () => {
       scroll(1500);
       expect(top(0)).toBeUndefined();
       expect(top(12)).toBe('1250px');
+    });
+
+    describe('laid out as drawn', () => {
+      // Each row's height is the one its content names; only built rows have a layout.
+      beforeEach(() => {
+        vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+          return this.parentElement;
+        });
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+          return { height: Number(this.querySelector('[data-h]')?.getAttribute('data-h') ?? 0) } as DOMRect;
+        });
+      });
+      afterEach(() => vi.restoreAllMocks());
+
+      it('places the rows after one whose content changed by its new height in the same commit', () => {
+        // The paged lists' last row is the spinner until the page it waits for arrives.
+        const row = (items: number) => (i: number) => <p data-h={i === items ? 52 : 175}>{i === items ? 'spinner' : `item ${i}`}</p>;
+        const list = (items: number) => <WindowedList count={items + 1} renderRow={row(items)} estimateHeight={() => 320} className="list" />;
+        const { container, rerender } = render(list(0));
+        const top = (i: number) => container.querySelector<HTMLElement>(`[data-row="${i}"]`)?.style.top;
+        expect(top(0)).toBe('0px');
+        rerender(list(3));
+        expect([top(0), top(1), top(2), top(3)]).toEqual(['0px', '175px', '350px', '525px']);
+      });
     });
 
     it('asks when rows measure shorter than estimated and no longer fill the list', () => {

@@ -209,16 +209,17 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     [getObserver],
   );
 
-  // Rows built for the first time are measured before they are drawn, in the same
-  // task that built them: their layout is done there, not in the next frame's
-  // (where it would add to the scroll's own work), and the rows after them are
-  // placed once, not first at an estimate and again a frame later.
+  // Built rows are measured before they are drawn, in the same task that built
+  // them: their layout is done there, not in the next frame's (where it would add
+  // to the scroll's own work), and the rows after them are placed once, not first
+  // at an estimate and again a frame later. Rows measured before count too: one
+  // may now hold other content (the spinner row that became the first item).
   useLayoutEffect(() => {
-    const fresh: [number, number][] = [];
+    const now: [number, number][] = [];
     for (const [i, el] of built.current) {
-      if (heights.current[i] === undefined && el.offsetParent !== null) fresh.push([i, el.getBoundingClientRect().height]);
+      if (el.offsetParent !== null) now.push([i, el.getBoundingClientRect().height]);
     }
-    if (fresh.length > 0 && takeHeights(fresh)) remeasured();
+    if (now.length > 0 && takeHeights(now)) remeasured();
   });
 
   // New rows: the end lies further on, and reaching it counts again.

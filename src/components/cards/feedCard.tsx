@@ -53,9 +53,10 @@ function badgeOf(date: string | null) {
   return parts;
 }
 
+// The icons are square; the size attributes hold the box before the picture is decoded.
 function HeaderIcon({ icon, tint }: { icon: string; tint?: boolean }) {
-  if (!tint) return <img src={icon} alt="" decoding="async" className="vx-card-icon" />;
-  return <TintedImage src={icon} className="vx-card-icon vx-card-icon-tinted" />;
+  if (!tint) return <img src={icon} alt="" decoding="async" width={192} height={192} className="vx-card-icon" />;
+  return <TintedImage src={icon} className="vx-card-icon" />;
 }
 
 export function FeedCard({ item, index, look, children, buttons }: CardProps & { look: CardLook; children: ReactNode; buttons: ReactNode }) {
