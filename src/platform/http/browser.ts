@@ -1,4 +1,5 @@
 // fetch in the browser, with a hard time limit.
+import { contentsOf } from '../filePicker';
 import type { HttpClient, HttpRequest } from './index';
 
 export function lowerHeaders(h: Headers | Record<string, string>): Record<string, string> {
@@ -13,7 +14,8 @@ function formData(req: HttpRequest): FormData {
   for (const [k, v] of Object.entries(req.multipart?.fields ?? {})) form.append(k, v);
   for (const { field, file, contentType } of req.multipart?.files ?? []) {
     // A slice with the part's type: the bytes are not copied.
-    form.append(field, file.data.slice(0, file.data.size, contentType ?? 'application/octet-stream'), file.name);
+    const data = contentsOf(file);
+    form.append(field, data.slice(0, data.size, contentType ?? 'application/octet-stream'), file.name);
   }
   return form;
 }

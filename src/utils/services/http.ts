@@ -1,6 +1,7 @@
 // The one way every request to the school service is made.
 import { buildSettings } from '../../config/settings';
 import { platform, type HttpResponse, type Multipart } from '../../platform';
+import { contentsOf } from '../../platform/filePicker';
 import { SessionManager } from '../SessionManager';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -97,6 +98,8 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
   Object.assign(headers, opts.headers);
   let body: string | undefined;
   if (opts.multipart) {
+    // A picked file whose contents never came fails the upload before anything is sent.
+    for (const { file } of opts.multipart.files) contentsOf(file);
     // The client writes the boundary into the content type itself.
     for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
   } else if (opts.json) {
