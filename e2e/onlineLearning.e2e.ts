@@ -97,6 +97,53 @@ test.describe('assessments', () => {
     expect(requests('answerUpload')[0].parts?.[0]).toEqual({ name: 'exam_configuration_id', size: 2, text: '58' });
   });
 
+  test.describe('the time limit of an upload counts from its last progress', () => {
+    test.describe.configure({ timeout: 120_000 });
+    const MB = 1024 * 1024;
+
+    test('a 4 MB answer sheet at 1 Mbit/s up takes over 30 s and still goes through', async ({ page, openApp, requests }) => {
+      await openTile(page, openApp, 'Assessments');
+      const maths = card(page, 'Unit Test 1', 'Maths');
+      await pickThrough(page, maths, [{ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(4 * MB, 0x25) }]);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 1_000_000 / 8 });
+      const start = Date.now();
+      await maths.getByRole('button', { name: 'Submit Answer Sheet' }).click();
+      // The dialog stays up in view for the whole upload, past the 30 s.
+      const dialog = page.getByRole('alertdialog', { name: 'Submitting...' });
+      await expect(dialog).toBeInViewport();
+      await page.waitForTimeout(31_000);
+      await expect(dialog).toBeInViewport();
+      expect(requests('answerUpload')).toHaveLength(0);
+      await expectSnack(page, 'Answer sheet uploaded successfully');
+      expect(Date.now() - start).toBeGreaterThan(32_000);
+      const upload = requests('answerUpload');
+      expect(upload).toHaveLength(1);
+      expect(upload[0].parts?.[1]).toEqual({ name: 'answer_sheet[]', filename: 'scan.pdf', contentType: 'application/octet-stream', size: 4 * MB });
+      await expect(heading(page, 'Assessments')).toHaveCount(0);
+    });
+
+    test('an upload whose answer never begins after the body was sent fails 30 s later and keeps the pick', async ({ page, openApp, service, requests }) => {
+      service.fail('answerUpload', { delayMs: 45_000, times: 1 });
+      await openTile(page, openApp, 'Assessments');
+      const maths = card(page, 'Unit Test 1', 'Maths');
+      await pickThrough(page, maths, [pdf('answer1.pdf')]);
+      await maths.getByRole('button', { name: 'Submit Answer Sheet' }).click();
+      await expect.poll(() => requests('answerUpload').length).toBe(1);
+      // The service has the whole body; from here nothing moves.
+      const received = requests('answerUpload')[0].at;
+      await expect(page.getByRole('alertdialog', { name: 'Submitting...' })).toBeInViewport();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0, { timeout: 40_000 });
+      const waited = Date.now() - received;
+      expect(waited).toBeGreaterThanOrEqual(29_500);
+      expect(waited).toBeLessThan(36_000);
+      await expectSnack(page, TECH);
+      await expect(maths.getByTestId('picked-files')).toHaveText('answer1.pdf');
+      await expect(heading(page, 'Assessments')).toBeVisible();
+    });
+  });
+
   test('upcoming informs; completed shows papers and answers; an answered card offers nothing', async ({ page, openApp }) => {
     await openTile(page, openApp, 'Assessments');
     const science = card(page, 'Weekly Quiz', 'Science');

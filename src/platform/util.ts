@@ -11,3 +11,12 @@ export function guessMime(path: string): string {
   };
   return map[ext] ?? 'application/octet-stream';
 }
+
+/** Settles as `sending` does, or rejects with `timedOut()` once `ms` have passed; leaves no timer behind. */
+export function withinLimit<T>(sending: Promise<T>, ms: number, timedOut: () => Error): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  return Promise.race([sending, limit]).finally(() => clearTimeout(timer));
+}

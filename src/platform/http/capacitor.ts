@@ -1,5 +1,6 @@
 // Native HTTP on Android and iOS through the Capacitor bridge.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { withinLimit } from '../util';
 import { lowerHeaders } from './browser';
 import type { HttpClient, HttpResponse } from './index';
 import { nativeFormData } from './nativeForm';
@@ -16,25 +17,24 @@ export const nativeHttp: HttpClient = {
   async send(req): Promise<HttpResponse> {
     // A multipart body goes the same native way, so a redirect is refused here too.
     const form = req.multipart ? await nativeFormData(req.multipart) : undefined;
-    const timer = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error('Request timed out')), req.timeoutMs),
-    );
-    const res = await Promise.race([
-      CapacitorHttp.request({
-        url: req.url,
-        method: req.method,
-        headers: form ? { ...req.headers, 'content-type': 'multipart/form-data' } : req.headers,
-        data: form ?? req.body,
-        ...(form ? { dataType: 'formData' as const } : {}),
-        // The bytes as they came, read as text in the app by the charset the answer names.
-        responseType: 'arraybuffer',
-        connectTimeout: req.timeoutMs,
-        readTimeout: req.timeoutMs,
-        shouldEncodeUrlParams: false,
-        disableRedirects: req.noRedirects ?? false,
-      }),
-      timer,
-    ]);
+    const request = CapacitorHttp.request({
+      url: req.url,
+      method: req.method,
+      headers: form ? { ...req.headers, 'content-type': 'multipart/form-data' } : req.headers,
+      data: form ?? req.body,
+      ...(form ? { dataType: 'formData' as const } : {}),
+      // The bytes as they came, read as text in the app by the charset the answer names.
+      responseType: 'arraybuffer',
+      // Each counts from the last bytes moved, not from the start (Android's per socket read,
+      // iOS's idle interval).
+      connectTimeout: req.timeoutMs,
+      readTimeout: req.timeoutMs,
+      shouldEncodeUrlParams: false,
+      disableRedirects: req.noRedirects ?? false,
+    });
+    // The bridge tells no upload progress, so an upload is left to the native limits above
+    // (and the request layer's overall one); anything else also ends here at its limit.
+    const res = form ? await request : await withinLimit(request, req.timeoutMs, () => new Error('Request timed out'));
     return nativeAnswer(res.data, res.status, lowerHeaders(res.headers ?? {}));
   },
 };

@@ -9,6 +9,10 @@ export interface HttpRequest {
   body?: string;
   /** A multipart/form-data body: the text fields first, then the file parts, each in order. */
   multipart?: Multipart;
+  /**
+   * The time limit: from the start, or for a multipart body from its last progress (body bytes
+   * sent, the answer begun or its bytes arriving), so a slow upload that keeps moving goes through.
+   */
   timeoutMs: number;
   /** A redirect is answered as it comes instead of followed (requests that carry the token). */
   noRedirects?: boolean;

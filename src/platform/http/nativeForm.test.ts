@@ -7,7 +7,10 @@ vi.mock('@capacitor/core', async (original) => ({
   CapacitorHttp: { request: vi.fn() },
 }));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('a multipart body on a device', () => {
   it('goes through the native client as its form entries in order, no redirect followed', async () => {
@@ -38,5 +41,22 @@ describe('a multipart body on a device', () => {
         ],
       }),
     );
+  });
+});
+
+describe('the time limit on a device', () => {
+  const form = { fields: {}, files: [{ field: 'answer_sheet[]', file: { name: 'a.pdf', mimeType: 'application/pdf', data: new Blob(['%PDF']) } }] };
+
+  it.each([
+    ['an upload is left to the native limits, which count from the last bytes moved', form, 'pending'],
+    ['any other request also ends at its limit here', undefined, 'Request timed out'],
+  ])('%s', async (_what, multipart, after) => {
+    vi.useFakeTimers();
+    const request = vi.mocked(CapacitorHttp.request).mockReturnValue(new Promise(() => {}));
+    let outcome = 'pending';
+    nativeHttp.send({ method: 'POST', url: 'https://school.example/answerUpload', headers: {}, multipart, timeoutMs: 1000 }).catch((e: Error) => (outcome = e.message));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(outcome).toBe(after);
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ connectTimeout: 1000, readTimeout: 1000 }));
   });
 });

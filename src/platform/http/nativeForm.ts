@@ -1,5 +1,6 @@
 // A multipart body in the form the native HTTP bridge writes out itself
 // (it picks the boundary): text fields first, then one entry per file.
+import { contentsOf } from '../filePicker';
 import type { Multipart } from './index';
 
 export interface NativeFormEntry {
@@ -28,7 +29,7 @@ export async function nativeFormData(multipart: Multipart): Promise<NativeFormEn
   for (const { field, file, contentType } of multipart.files) {
     entries.push({
       key: field,
-      value: await base64Of(file.data),
+      value: await base64Of(contentsOf(file)),
       type: 'base64File',
       contentType: contentType ?? 'application/octet-stream',
       fileName: file.name,

@@ -216,6 +216,18 @@ describe('assessments page', () => {
       expect(nav.depth).toBe(2);
     });
 
+    it('fails an upload whose picked file the picker handed back no contents for, sending nothing, and keeps the pick', async () => {
+      await openPage();
+      await attach('Exam 57', [sheet('a.pdf'), { name: 'lost.pdf', mimeType: 'application/pdf', data: null }]);
+      fireEvent.click(within(card('Exam 57')).getByRole('button', { name: 'Submit Answer Sheet' }));
+      await settle(500);
+      expect(snackText()).toBe(TECH);
+      expect(openOverlays()).toBe(0);
+      expect(requested('answerUpload')).toHaveLength(0);
+      expect(pickedOn('Exam 57')).toEqual(['a.pdf', 'lost.pdf']);
+      expect(nav.depth).toBe(2);
+    });
+
     it.each([
       ['an array', ['ok']],
       ['an object without a message', { status: 1 }],

@@ -4,7 +4,7 @@ import { fake, jsonResponse } from '../../platform/fake';
 import { fetchHttp } from '../../platform/http/browser';
 import type { HttpResponse } from '../../platform';
 import { asList } from '../json';
-import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError } from './http';
+import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError, uploadLimitMs } from './http';
 
 const base = buildSettings.baseUrl;
 const origin = new URL(base).origin;
@@ -28,6 +28,73 @@ function bytes(status: number, contentType: string | undefined, body: Uint8Array
   };
 }
 const sent = () => fake.requests[fake.requests.length - 1];
+
+/** XMLHttpRequest as the browser drives it, moved on by the test. */
+class FakeXhr {
+  static HEADERS_RECEIVED = 2;
+  static LOADING = 3;
+  static last: FakeXhr | undefined;
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseType = '';
+  response: ArrayBuffer | null = null;
+  responseURL = '';
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: FormData | undefined;
+  aborted = false;
+  upload: { onprogress: (() => void) | null; onload: (() => void) | null } = { onprogress: null, onload: null };
+  onreadystatechange: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  answerHeaders = '';
+  constructor() {
+    FakeXhr.last = this;
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(k: string, v: string) {
+    this.headers[k] = v;
+  }
+  send(body: FormData) {
+    this.body = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  getAllResponseHeaders() {
+    return this.answerHeaders;
+  }
+  /** Moves the request on: body bytes sent, the whole body sent, the answer begun, answer bytes, the end. */
+  step(what: 'sent' | 'body sent' | 'begun' | 'bytes' | 'done', answer?: { status: number; statusText?: string; headers?: string; body?: string; url?: string }) {
+    if (what === 'sent') this.upload.onprogress?.();
+    if (what === 'body sent') this.upload.onload?.();
+    if (what === 'begun') {
+      this.readyState = 2;
+      this.onreadystatechange?.();
+    }
+    if (what === 'bytes') {
+      this.readyState = 3;
+      this.onreadystatechange?.();
+      this.onprogress?.();
+    }
+    if (what === 'done') {
+      const a = answer ?? { status: 200 };
+      Object.assign(this, { status: a.status, statusText: a.statusText ?? '', answerHeaders: a.headers ?? '', responseURL: a.url ?? new URL(this.url, location.href).href });
+      this.response = new TextEncoder().encode(a.body ?? '').buffer;
+      this.readyState = 4;
+      this.onreadystatechange?.();
+      this.onload?.();
+    }
+  }
+}
 
 describe('the address', () => {
   it('is the base URL followed by the path', async () => {
@@ -307,19 +374,104 @@ describe('multipart bodies', () => {
   });
 
   it('are built by the browser client as the text fields, then the files in order, each as octet-stream', async () => {
-    let body: FormData | undefined;
-    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-      body = init.body as FormData;
-      return new Response('{}', { status: 200 });
-    });
-    await fetchHttp.send({ method: 'POST', url: base + 'answerUpload', headers: {}, multipart: form, timeoutMs: 1000 });
-    const entries = [...body!.entries()].map(([k, v]) => (typeof v === 'string' ? [k, v] : [k, (v as File).name, v.type]));
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    const answer = fetchHttp.send({ method: 'POST', url: base + 'answerUpload', headers: { authorization: 'Bearer tok' }, multipart: form, timeoutMs: 1000 });
+    const xhr = FakeXhr.last!;
+    expect([xhr.method, xhr.url, xhr.headers]).toEqual(['POST', base + 'answerUpload', { authorization: 'Bearer tok' }]);
+    const entries = [...xhr.body!.entries()].map(([k, v]) => (typeof v === 'string' ? [k, v] : [k, (v as File).name, v.type]));
     expect(entries).toEqual([
       ['exam_configuration_id', '57'],
       ['answer_sheet[]', 'answer1.pdf', 'application/octet-stream'],
       ['answer_sheet[]', 'page2.docx', 'application/octet-stream'],
     ]);
-    expect(await (body!.getAll('answer_sheet[]')[1] as File).text()).toBe('two');
+    expect(await (xhr.body!.getAll('answer_sheet[]')[1] as File).text()).toBe('two');
+    xhr.step('done', { status: 200, statusText: 'OK', headers: 'Content-Type: application/json\r\nX-Id: 7\r\n', body: '{"message":"ok"}' });
+    const res = await answer;
+    expect([res.status, res.statusText, res.headers]).toEqual([200, 'OK', { 'content-type': 'application/json', 'x-id': '7' }]);
+    expect(new TextDecoder().decode(res.body)).toBe('{"message":"ok"}');
+  });
+
+  it('with a file whose contents never came send nothing and fail', async () => {
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    FakeXhr.last = undefined;
+    const lost = { fields: {}, files: [{ field: 'answer_sheet[]', file: { name: 'lost.pdf', mimeType: 'application/pdf', data: null } }] };
+    await expect(request({ method: 'POST', path: 'answerUpload', multipart: lost })).rejects.toThrow('The picked file lost.pdf could not be read');
+    expect(fake.requests).toHaveLength(0);
+    await expect(fetchHttp.send({ method: 'POST', url: base + 'answerUpload', headers: {}, multipart: lost, timeoutMs: 1000 })).rejects.toThrow('lost.pdf');
+    expect(FakeXhr.last).toBeUndefined();
+  });
+
+  it.each([
+    ['a redirect followed where none should be: as status 0', true, base + 'elsewhere', 0],
+    ['a redirect where one may be followed: as it came', false, base + 'elsewhere', 200],
+    ['an answer from the address itself', true, undefined, 200],
+  ])('are answered by the browser client after %s', async (_what, noRedirects, url, status) => {
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    const answer = fetchHttp.send({ method: 'POST', url: base + 'answerUpload', headers: {}, multipart: form, timeoutMs: 1000, noRedirects });
+    FakeXhr.last!.step('done', { status: 200, body: '{}', url });
+    expect((await answer).status).toBe(status);
+  });
+});
+
+describe('the time limit of an upload', () => {
+  const sheetOf = (bytes: number) => ({ name: 'big.pdf', mimeType: 'application/pdf', data: new Blob([new Uint8Array(bytes)]) });
+  const upload = (bytes: number) => ({ fields: { exam_configuration_id: '57' }, files: [{ field: 'answer_sheet[]', file: sheetOf(bytes) }] });
+  type Step = Parameters<FakeXhr['step']>[0];
+  const every = (ms: number, times: number, what: Step): [number, Step][] => Array.from({ length: times }, (_, i) => [(i + 1) * ms, what]);
+
+  // Steps at their times (ms from the start, limit 1000): the browser client's outcome.
+  it.each<[string, [number, Step][], number | 'answered']>([
+    ['bytes sent every 900 ms for 9 s, then the answer: it goes through', [...every(900, 10, 'sent'), [9500, 'body sent'], [10_000, 'begun'], [10_800, 'bytes'], [11_500, 'done']], 'answered'],
+    ['the body stops moving after 1.8 s: it fails 1 s after the last bytes', [[900, 'sent'], [1800, 'sent']], 1800],
+    ['the body was sent and the answer never begins: it fails 1 s after', [[900, 'sent'], [1600, 'body sent']], 1600],
+    ['the answer begun and its bytes stop: it fails 1 s after the last', [[800, 'body sent'], [1500, 'begun'], [2300, 'bytes']], 2300],
+    ['nothing moves at all: it fails at the limit', [], 0],
+  ])('%s', async (_what, steps, failsAfter) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    let outcome: unknown = 'pending';
+    fetchHttp.send({ method: 'POST', url: base + 'answerUpload', headers: {}, multipart: upload(10), timeoutMs: 1000 }).then(
+      (res) => (outcome = res.status),
+      (e: Error) => (outcome = e.message),
+    );
+    const xhr = FakeXhr.last!;
+    let now = 0;
+    for (const [at, what] of steps) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      expect(outcome).toBe('pending');
+      xhr.step(what);
+    }
+    if (failsAfter === 'answered') {
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outcome).toBe(200);
+    } else {
+      await vi.advanceTimersByTimeAsync(failsAfter + 999 - now);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('Request timed out');
+      expect(xhr.aborted).toBe(true);
+    }
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is bounded overall by the request layer only at a pace below any network, so a client that never answers still ends', async () => {
+    vi.useFakeTimers();
+    fake.route = () => new Promise<never>(() => {});
+    const body = upload(4 * 1024 * 1024);
+    const limit = uploadLimitMs(body);
+    // 4 MB at 2 kB/s, after the limit itself.
+    expect(limit).toBe(REQUEST_TIMEOUT_MS + 2048 * 1000);
+    let outcome: unknown = 'pending';
+    request({ method: 'POST', path: 'answerUpload', multipart: body }).then(
+      (v) => (outcome = v),
+      (e) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    expect(sent().timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TimeoutError);
   });
 });
 

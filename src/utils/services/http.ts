@@ -1,9 +1,21 @@
 // The one way every request to the school service is made.
 import { buildSettings } from '../../config/settings';
 import { platform, type HttpResponse, type Multipart } from '../../platform';
+import { contentsOf } from '../../platform/filePicker';
+import { withinLimit } from '../../platform/util';
 import { SessionManager } from '../SessionManager';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+// An upload's clients count the limit from its last progress; this pace, below any network's,
+// only bounds one whose client never answers at all (the native bridge tells no progress).
+const SLOWEST_UPLOAD_BYTES_PER_S = 2048;
+
+/** How long an upload may take in all: the limit, and its bytes at the slowest pace. */
+export function uploadLimitMs(multipart: Multipart): number {
+  const bytes = multipart.files.reduce((n, { file }) => n + contentsOf(file).size, 0);
+  return REQUEST_TIMEOUT_MS + Math.ceil((bytes / SLOWEST_UPLOAD_BYTES_PER_S) * 1000);
+}
 
 /** A reader met a value of the wrong shape: the request yields nothing. */
 export class ShapeError extends TypeError {}
@@ -96,7 +108,10 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
   }
   Object.assign(headers, opts.headers);
   let body: string | undefined;
+  let limitMs = REQUEST_TIMEOUT_MS;
   if (opts.multipart) {
+    // A picked file whose contents never came fails the upload before anything is sent.
+    limitMs = uploadLimitMs(opts.multipart);
     // The client writes the boundary into the content type itself.
     for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
   } else if (opts.json) {
@@ -104,7 +119,8 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
     headers['content-type'] = 'text/plain; charset=utf-8';
   }
   // Transport failures, the time limit, bad text and non-JSON bodies all reach the caller.
-  const res = await withTimeLimit(
+  // Enforced here as well as by the platform's client, so no client can wait for good.
+  const res = await withinLimit(
     platform().http.send({
       method: opts.method ?? 'GET',
       url,
@@ -115,6 +131,8 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
       // The token must not follow a redirect to another origin.
       noRedirects: auth,
     }),
+    limitMs,
+    () => new TimeoutError(`No answer within ${Math.round(limitMs / 1000)} s`),
   );
   if (res.status !== 200) {
     const line = opts.failedLine === undefined ? 'Request failed with status: ' : opts.failedLine;
@@ -150,15 +168,6 @@ export function reasonPhrase(res: Pick<HttpResponse, 'status' | 'statusText'>): 
 /** The request's time limit has passed: a failure like a dropped connection. */
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
-}
-
-// Enforced here as well as by the platform's client, so no client can wait for good.
-function withTimeLimit<T>(sending: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(`No answer within ${REQUEST_TIMEOUT_MS / 1000} s`)), REQUEST_TIMEOUT_MS);
-  });
-  return Promise.race([sending, limit]).finally(() => clearTimeout(timer));
 }
 
 function isProgrammingError(e: unknown): boolean {
