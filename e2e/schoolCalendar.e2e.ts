@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOptions } from './fixtures';
+import { answersToTell, TECHNICAL_ISSUE } from './academic';
 import { openFromHome } from './homeTile';
 
-const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
 const calendar = (page: Page) => page.locator('.vx-calendar').filter({ visible: true });
 const title = (page: Page) => calendar(page).getByRole('heading', { level: 2 });
 const cards = (page: Page) => calendar(page).getByTestId('event-card');
@@ -108,6 +108,28 @@ test.describe('school calendar', () => {
     await expect(calendar(page).getByText(TECHNICAL_ISSUE)).toBeVisible();
     await expect(calendar(page).getByRole('progressbar')).toHaveCount(0);
   });
+
+  for (const [what, failure, text] of answersToTell('{"data":[]}', 'No Events Found...')) {
+    test(`${what} for the month shows "${text}" under "Saved Calendar", without markers; the next month is shown again`, async ({ page, openApp, service }) => {
+      service.fail('school_calendar', { ...failure, times: 1 });
+      await openCalendar(page, openApp);
+      await expect(title(page)).toHaveText('May 2021');
+      await expect(calendar(page).getByText(text, { exact: true })).toBeVisible();
+      await expect(calendar(page).getByText(text === TECHNICAL_ISSUE ? 'No Events Found...' : TECHNICAL_ISSUE)).toHaveCount(0);
+      await expect(calendar(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(calendar(page).locator('.vx-day-dot')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(0);
+      // The text stands in the list's area, below the heading.
+      const heading = (await calendar(page).getByText('Saved Calendar', { exact: true }).boundingBox())!;
+      const shown = (await calendar(page).getByText(text, { exact: true }).boundingBox())!;
+      expect(shown.y).toBeGreaterThanOrEqual(heading.y + heading.height);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+      await calendar(page).getByRole('button', { name: 'Next month' }).click();
+      await expect(cards(page)).toHaveText([/^01 - 15Jun\s*Summer Vacation/, /^16Jun\s*Reopening Day/]);
+      await expect(calendar(page).getByText(text, { exact: true })).toHaveCount(0);
+    });
+  }
 
   test('offline: the no-connection view; the month is asked all the same', async ({ page, openApp, requests }) => {
     await openCalendar(page, openApp, true);
