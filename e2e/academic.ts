@@ -44,3 +44,18 @@ export async function pageBackground(page: Page): Promise<string> {
     return getComputedStyle(content.shadowRoot?.querySelector<HTMLElement>('#background-content') ?? content).backgroundColor;
   });
 }
+
+export const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
+
+/**
+ * Answers a page must tell from an empty one: a refusal, a body that is not JSON and one of the wrong
+ * shape (given), each showing the technical-issue text; last the empty answer, with the page's empty text.
+ */
+export function answersToTell(wrongShape: string, emptyText: string) {
+  return [
+    ['a refused answer', { status: 500 }, TECHNICAL_ISSUE],
+    ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }, TECHNICAL_ISSUE],
+    ['an answer of the wrong shape', { body: wrongShape }, TECHNICAL_ISSUE],
+    ['an empty answer', { body: '[]' }, emptyText],
+  ] as const;
+}

@@ -42,6 +42,38 @@ test.describe('attendance dashboard', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  for (const [width, height] of [[390, 844], [360, 740], [360, 800]]) {
+    test(`at ${width} × ${height} the percentage stays inside the ring's hole, centred, with air to spare`, async ({ page, openApp }) => {
+      await page.setViewportSize({ width, height });
+      await openAttendance(page, openApp);
+      const ring = page.locator('.vx-ring').filter({ visible: true });
+      await expect(ring.getByText('85.83%', { exact: true })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const fit = () =>
+        ring.evaluate((el) => {
+          const svg = el.querySelector('svg')!.getBoundingClientRect();
+          // The track is 10 wide around a radius of 35 in an 80-unit box: its inner edge lies at 30.
+          const hole = (30 * svg.width) / 80;
+          const cx = svg.left + svg.width / 2;
+          const cy = svg.top + svg.height / 2;
+          const range = document.createRange();
+          range.selectNodeContents(el.querySelector('.vx-ring-text')!);
+          const t = range.getBoundingClientRect();
+          const corners = [[t.left, t.top], [t.right, t.top], [t.left, t.bottom], [t.right, t.bottom]];
+          return {
+            air: Math.round(Math.min(...corners.map(([x, y]) => hole - Math.hypot(x - cx, y - cy)))),
+            offCentre: Math.round(Math.max(Math.abs(t.left + t.width / 2 - cx), Math.abs(t.top + t.height / 2 - cy))),
+            textHeight: t.height,
+          };
+        });
+      await expect.poll(async () => (await fit()).air).toBeGreaterThanOrEqual(2);
+      const { offCentre, textHeight } = await fit();
+      expect(offCentre).toBe(0);
+      // Still a text to read: no smaller than the plain text of the page.
+      expect(textHeight).toBeGreaterThanOrEqual(16);
+    });
+  }
+
   test('a student without counts: "null" tiles and an empty ring with the text as it came; no absent days', async ({ page, openApp }) => {
     await openAttendance(page, openApp, { prefs: ZOE });
     await expect(page.locator('.vx-ring-text').filter({ visible: true })).toHaveText('null%');

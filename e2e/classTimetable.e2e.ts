@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOptions } from './fixtures';
-import { pageBackground } from './academic';
+import { answersToTell, pageBackground, TECHNICAL_ISSUE } from './academic';
 import { openFromHome } from './homeTile';
 
 const strip = (page: Page) => page.getByRole('tablist', { name: 'Days' }).filter({ visible: true });
@@ -44,17 +44,23 @@ test.describe('class timetable', () => {
     expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
   });
 
-  test('a refused answer shows "No Data Found..."; one that never comes, the failure text', async ({ page, openApp, service }) => {
-    service.fail('class_timetable', { status: 500, times: 1 });
-    await openTimetable(page, openApp);
-    await expect(page.getByText('No Data Found...').filter({ visible: true })).toBeVisible();
-    await expect(strip(page)).toHaveCount(0);
-    expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
-    await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
+  for (const [what, failure, text] of answersToTell('{"weekday_id":1}', 'No Data Found...')) {
+    test(`${what} shows "${text}" on the plain page, without a strip or a spinner`, async ({ page, openApp, service }) => {
+      service.fail('class_timetable', { ...failure, times: 1 });
+      await openTimetable(page, openApp);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByText(text === TECHNICAL_ISSUE ? 'No Data Found...' : TECHNICAL_ISSUE).filter({ visible: true })).toHaveCount(0);
+      await expect(strip(page)).toHaveCount(0);
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+      expect(await pageBackground(page)).toBe('rgb(255, 255, 255)');
+    });
+  }
+
+  test('an answer that never comes shows the failure text', async ({ page, openApp, service }) => {
     // Without a limit: the browser sends a GET again once when its connection drops.
     service.fail('class_timetable', { drop: true });
-    await page.locator('.vx-tile').filter({ visible: true }).filter({ hasText: /^Class Timetable$/ }).click();
-    await expect(page.getByText('Technical issue, kindly contact support team...').filter({ visible: true })).toBeVisible();
+    await openTimetable(page, openApp);
+    await expect(page.getByText(TECHNICAL_ISSUE).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   });
 });

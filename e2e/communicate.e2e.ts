@@ -469,6 +469,30 @@ test.describe('communicate', () => {
     }
   });
 
+  test('School gallery: while its answer is on its way, a blue spinner in the middle of its white page', async ({ page, openApp, service }) => {
+    await openHome(page, openApp);
+    service.fail('gallerySchoolWise', { delayMs: 2500, times: 1 });
+    await visible(page.locator('.vx-tile')).filter({ hasText: /^Gallery$/ }).click();
+    await expect(heading(page, 'Images')).toBeVisible();
+    const spinner = visible(page.getByRole('progressbar'));
+    await expect(spinner).toBeVisible();
+    const seen = await spinner.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const body = el.closest('.vx-centered')!.getBoundingClientRect();
+      const bar = [...document.querySelectorAll('.vx-bottom-navbar')].map((b) => b.getBoundingClientRect()).find((b) => b.height > 0)!;
+      return {
+        stroke: getComputedStyle(el.querySelector('circle')!).stroke,
+        behind: getComputedStyle(el.closest('.vx-centered')!).backgroundColor,
+        opacity: getComputedStyle(el.closest('.vx-progress')!).opacity,
+        centred: Math.round(Math.abs(r.left + r.width / 2 - innerWidth / 2)) === 0 && Math.round(Math.abs(r.top + r.height / 2 - (body.top + body.height / 2))) === 0,
+        aboveBar: r.bottom <= bar.top,
+      };
+    });
+    expect(seen).toEqual({ stroke: 'rgb(63, 81, 181)', behind: 'rgb(255, 255, 255)', opacity: '1', centred: true, aboveBar: true });
+    await expect(visible(page.locator('.vx-image-tile')).first()).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+
   test('offline: the lists and the galleries show the no-connection view in their colour and ask nothing', async ({ page, openApp, requests }) => {
     const offlineView = visible(page.getByText('No Internet Connection...'));
     await openHub(page, openApp);

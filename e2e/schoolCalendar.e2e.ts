@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOptions } from './fixtures';
+import { answersToTell, TECHNICAL_ISSUE } from './academic';
 import { openFromHome } from './homeTile';
 
-const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
 const calendar = (page: Page) => page.locator('.vx-calendar').filter({ visible: true });
 const title = (page: Page) => calendar(page).getByRole('heading', { level: 2 });
 const cards = (page: Page) => calendar(page).getByTestId('event-card');
 const day = (page: Page, iso: string) => calendar(page).locator(`[data-day="${iso}"]`);
 const dots = (page: Page, iso: string) => day(page, iso).locator('.vx-day-dot');
+// The days of May 2021 that carry events.
+const MARKED = ['2021-05-01', '2021-05-02', '2021-05-03', '2021-05-04', '2021-05-05', '2021-05-12', '2021-05-20', '2021-05-31'];
 const months = (requests: (r?: string) => { path: string }[]) => requests('school_calendar').map((r) => r.path);
 
-async function openCalendar(page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false) {
-  // The device's today: Friday 14 May 2021.
-  await page.clock.install({ time: new Date('2021-05-14T10:00:00') });
+async function openCalendar(page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false, today = '2021-05-14') {
+  // The device's today: Friday 14 May 2021 unless told.
+  await page.clock.install({ time: new Date(`${today}T10:00:00`) });
   await openFromHome(page, openApp, 'Calendar', { offline });
 }
 
@@ -108,6 +110,75 @@ test.describe('school calendar', () => {
     await expect(calendar(page).getByText(TECHNICAL_ISSUE)).toBeVisible();
     await expect(calendar(page).getByRole('progressbar')).toHaveCount(0);
   });
+
+  for (const [what, failure, text] of answersToTell('{"data":[]}', 'No Events Found...')) {
+    test(`${what} for the month shows "${text}" under "Saved Calendar", without markers; the next month is shown again`, async ({ page, openApp, service }) => {
+      service.fail('school_calendar', { ...failure, times: 1 });
+      await openCalendar(page, openApp);
+      await expect(title(page)).toHaveText('May 2021');
+      await expect(calendar(page).getByText(text, { exact: true })).toBeVisible();
+      await expect(calendar(page).getByText(text === TECHNICAL_ISSUE ? 'No Events Found...' : TECHNICAL_ISSUE)).toHaveCount(0);
+      await expect(calendar(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(calendar(page).locator('.vx-day-dot')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(0);
+      // The text stands in the list's area, below the heading.
+      const heading = (await calendar(page).getByText('Saved Calendar', { exact: true }).boundingBox())!;
+      const shown = (await calendar(page).getByText(text, { exact: true }).boundingBox())!;
+      expect(shown.y).toBeGreaterThanOrEqual(heading.y + heading.height);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+      await calendar(page).getByRole('button', { name: 'Next month' }).click();
+      await expect(cards(page)).toHaveText([/^01 - 15Jun\s*Summer Vacation/, /^16Jun\s*Reopening Day/]);
+      await expect(calendar(page).getByText(text, { exact: true })).toHaveCount(0);
+    });
+  }
+
+  for (const [width, height] of [[390, 844], [360, 740], [360, 800]]) {
+    test(`at ${width} × ${height} a day's dots stand below its number, and below its filled circle`, async ({ page, openApp }) => {
+      await page.setViewportSize({ width, height });
+      // Today, 20 May, has four events: selected at first, then in its own circle once 12 May (two events) is tapped.
+      await openCalendar(page, openApp, false, '2021-05-20');
+      await expect(cards(page).first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const measure = () =>
+        calendar(page).evaluate((root) =>
+          [...root.querySelectorAll<HTMLElement>('[data-day]')].flatMap((cell) => {
+            const dots = [...cell.querySelectorAll('.vx-day-dot')].map((d) => d.getBoundingClientRect());
+            if (dots.length === 0) return [];
+            const number = cell.querySelector<HTMLElement>('.vx-day-number')!;
+            const range = document.createRange();
+            range.selectNodeContents(number);
+            const filled = getComputedStyle(number).backgroundColor !== 'rgba(0, 0, 0, 0)';
+            return [{
+              day: cell.dataset.day,
+              // Rounded to a hundredth of a pixel, so layout rounding does not count as an overlap.
+              numberBottom: Math.round(range.getBoundingClientRect().bottom * 100) / 100,
+              circleBottom: filled ? Math.round(number.getBoundingClientRect().bottom * 100) / 100 : null,
+              dotsTop: Math.min(...dots.map((d) => d.top)),
+              aboveCellBottom: Math.round(cell.getBoundingClientRect().bottom - Math.max(...dots.map((d) => d.bottom))),
+            }];
+          }),
+        );
+      const check = async (filledDays: string[]) => {
+        const days = await measure();
+        expect(days.map((d) => d.day)).toEqual(MARKED);
+        for (const d of days) {
+          expect(d.numberBottom, d.day).toBeLessThanOrEqual(d.dotsTop);
+          expect(d.aboveCellBottom, d.day).toBe(5);
+        }
+        const filled = days.filter((d) => d.circleBottom !== null);
+        expect(filled.map((d) => d.day)).toEqual(filledDays);
+        for (const d of filled) expect(d.circleBottom!, d.day).toBeLessThanOrEqual(d.dotsTop);
+      };
+      await expect(day(page, '2021-05-20')).toHaveClass(/vx-selected/);
+      await check(['2021-05-20']);
+      await day(page, '2021-05-12').getByRole('button').click();
+      await expect(day(page, '2021-05-12')).toHaveClass(/vx-selected/);
+      await expect(day(page, '2021-05-12').locator('.vx-day-number')).toHaveCSS('background-color', 'rgb(229, 9, 127)');
+      await expect(day(page, '2021-05-20').locator('.vx-day-number')).toHaveCSS('background-color', 'rgb(0, 96, 100)');
+      await check(['2021-05-12', '2021-05-20']);
+    });
+  }
 
   test('offline: the no-connection view; the month is asked all the same', async ({ page, openApp, requests }) => {
     await openCalendar(page, openApp, true);

@@ -37,6 +37,19 @@ async function scrollTo(page: Page, list: string, text: string) {
   if (!found) throw new Error(`No row with ${text}`);
 }
 
+/** The contrast ratio of two "rgb(r, g, b)" colours, as the accessibility guidelines reckon it. */
+function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r, g, bl] = rgb.match(/\d+/g)!.slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 async function openNews(page: Page, openApp: (o?: AppOptions) => Promise<void>, title: string) {
   await openTile(page, openApp, 'News & Events');
   await scrollTo(page, '.vx-news-list', title);
@@ -220,6 +233,30 @@ test.describe('school information pages', () => {
     await expect(cards.nth(1)).toContainText('The best way to predict the future is to create it.- ');
     await scrollTo(page, '.vx-quote-list', '(12)');
     expect(requests('version2/quote')).toHaveLength(3);
+  });
+
+  test('"Quotes" offline: the no-connection view in the title\'s orange on the plain page, readable, above the bar', async ({ page, openApp, requests }) => {
+    await openTile(page, openApp, 'Quotes', { offline: true });
+    const text = page.getByText('No Internet Connection...', { exact: true }).filter({ visible: true });
+    await expect(text).toBeVisible();
+    await expect(text).toHaveCSS('color', 'rgb(255, 61, 0)');
+    const seen = await text.evaluate((el) => {
+      // The colour behind the text: the first ancestor that paints one, or the page's own background.
+      let behind = 'rgba(0, 0, 0, 0)';
+      for (let e: Element | null = el; e && behind === 'rgba(0, 0, 0, 0)'; e = e.parentElement) {
+        const painted = e.localName === 'ion-content' ? e.shadowRoot!.querySelector('#background-content')! : e;
+        behind = getComputedStyle(painted).backgroundColor;
+      }
+      const r = el.getBoundingClientRect();
+      const bar = [...document.querySelectorAll('.vx-bottom-navbar')].map((b) => b.getBoundingClientRect()).find((b) => b.height > 0)!;
+      return { behind, fg: getComputedStyle(el).color, bottom: r.bottom, barTop: bar.top, left: r.left, right: r.right };
+    });
+    expect(seen.behind).toBe('rgb(255, 255, 255)');
+    expect(contrast(seen.fg, seen.behind)).toBeGreaterThanOrEqual(3);
+    expect(seen.bottom).toBeLessThanOrEqual(seen.barTop);
+    expect(seen.left).toBeGreaterThanOrEqual(0);
+    expect(seen.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(requests('version2/quote')).toHaveLength(0);
   });
 
   test('"About": "Institute" with the picture row and its arrows, the texts; "Management" with the first founder', async ({ page, openApp, requests }) => {

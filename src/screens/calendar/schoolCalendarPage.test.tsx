@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { dropped, held, holdConnectivity, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer, type Answer, type Responder } from '../../testing/kit';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import SchoolCalendarPage from './schoolCalendarPage';
 
 const ev = (name: string, from: string, to = from) => ({ plan_id: 1, type_day: 'Event', day_name: name, from_date: from, to_date: to });
@@ -55,9 +56,11 @@ describe('school calendar page', () => {
   });
 
   it.each([
-    ['a refusal', json({}, 500), 'No Events Found...'],
-    ['an object in place of the list', json({ data: [] }), 'No Events Found...'],
-    ['a dropped connection', dropped, 'Technical issue, kindly contact support team...'],
+    ['no events', json([]), 'No Events Found...'],
+    ['a refusal', json({}, 500), TECHNICAL_ISSUE],
+    ['an object in place of the list', json({ data: [] }), TECHNICAL_ISSUE],
+    ['a body that is not JSON', 'not-json' as const, TECHNICAL_ISSUE],
+    ['a dropped connection', dropped, TECHNICAL_ISSUE],
   ])('shows %s without markers or a spinner', async (_what, answer, text) => {
     calendar = answer;
     await renderApp(() => <SchoolCalendarPage />);

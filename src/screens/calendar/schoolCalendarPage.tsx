@@ -16,14 +16,14 @@ const NO_EVENTS = new Map<string, SchoolCalendar[]>();
 /** A month's outcome, told with the month it belongs to. */
 interface MonthAnswer {
   key: string;
-  /** null: refused or unreadable; 'failed': never came. */
-  events: SchoolCalendar[] | null | 'failed';
+  /** 'failed': refused, unreadable or never came. */
+  events: SchoolCalendar[] | 'failed';
 }
 
 async function loadMonth(month: Date): Promise<MonthAnswer> {
   const key = month.toDateString();
   try {
-    return { key, events: await getSchoolCalendar(month.getMonth() + 1, month.getFullYear()) };
+    return { key, events: (await getSchoolCalendar(month.getMonth() + 1, month.getFullYear())) ?? 'failed' };
   } catch (e) {
     console.log(String(e));
     return { key, events: 'failed' };
@@ -47,14 +47,14 @@ function MonthOfEvents() {
   // month's answer is taken; while it comes the markers of the one before stay.
   const answer = useAnswer(() => (connected === null ? never : loadMonth(month)), [connected, month.getTime()]);
   const record = answer.kind === 'shown' ? answer.record : null;
-  const events = record && Array.isArray(record.events) ? record.events : null;
+  const events = record && record.events !== 'failed' ? record.events : null;
   const dayMap = useMemo(() => (events ? spreadEvents(events) : NO_EVENTS), [events]);
   const list: MonthEvents =
     !record || record.key !== month.toDateString()
       ? { kind: 'loading' }
       : record.events === 'failed'
         ? { kind: 'failed' }
-        : { kind: 'shown', events: record.events ?? [] };
+        : { kind: 'shown', events: record.events };
   // A new month is drawn in slices, so the tap that asked for it never holds the page up.
   const turnTo = (first: Date) => startTransition(() => setMonth(first));
   if (connected !== true) return <NoConnection color={TEAL} />;

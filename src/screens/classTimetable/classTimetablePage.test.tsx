@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { fake } from '../../platform/fake';
 import { dropped, json, pageTestHooks, renderApp, requested, serve, signIn, switchAnswer, type Answer, type Responder } from '../../testing/kit';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import ClassTimetablePage from './classTimetablePage';
 
 const period = (name: string, start: string, end: string, isBreak: unknown = 0) => ({
@@ -41,9 +42,10 @@ describe('class timetable page', () => {
 
   it.each([
     ['no days', json([]), 'No Data Found...'],
-    ['a refusal', json({}, 500), 'No Data Found...'],
-    ['an unreadable answer', json({ weekday_id: 1 }), 'No Data Found...'],
-    ['a dropped connection', dropped, 'Technical issue, kindly contact support team...'],
+    ['a refusal', json({}, 500), TECHNICAL_ISSUE],
+    ['an unreadable answer', json({ weekday_id: 1 }), TECHNICAL_ISSUE],
+    ['a body that is not JSON', 'not-json' as const, TECHNICAL_ISSUE],
+    ['a dropped connection', dropped, TECHNICAL_ISSUE],
   ])('shows %s without a strip or a spinner', async (_what, answer, text) => {
     timetable = answer;
     await renderApp(() => <ClassTimetablePage />);

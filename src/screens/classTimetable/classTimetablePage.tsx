@@ -16,8 +16,8 @@ const never = new Promise<never>(() => {});
 /** The class's periods one weekday at a time, with the strip of days beneath. */
 export default function ClassTimetablePage() {
   const connected = useConnected();
-  // A refused or unreadable answer shows the empty view; one that never came, the failure text.
-  const answer = useAnswer(() => (connected ? getClassTimetable().then((days) => days ?? []) : never), [connected], {
+  // A refused, unreadable or lost answer shows the failure text; only an empty week, the empty view.
+  const answer = useAnswer(() => (connected ? getClassTimetable() : never), [connected], {
     isEmpty: (days) => days.length === 0,
   });
   // The brown-grey is the timetable's own background; the spinner and the other views stand on the plain page.

@@ -12,7 +12,8 @@ export default function ImageSchool() {
   return (
     <FeaturePage {...FEATURES.gallery} scrollY={false}>
       {online === false && <NoConnection color={color} />}
-      {online === true && <GalleryView load={getGallerySchool} color={barColor} background={background} />}
+      {/* A white spinner would not show on the gallery's white page: it spins in the grid's blue. */}
+      {online === true && <GalleryView load={getGallerySchool} color={barColor} background={background} spinnerColor={barColor} />}
     </FeaturePage>
   );
 }

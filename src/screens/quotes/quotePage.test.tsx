@@ -51,11 +51,14 @@ describe('QuotePage', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('offline: the no-connection view and no request', async () => {
+  it('offline: the no-connection view, on the plain page, and no request', async () => {
     fake.connectivity = { connectionType: async () => 'none' };
     serve({ 'student_switch/*': switchAnswer });
     await renderApp(() => <QuotePage />);
-    expect(screen.getByText('No Internet Connection...')).toBeInTheDocument();
+    expect(screen.getByText('No Internet Connection...')).toHaveStyle({ color: '#ff3d00' });
+    // Its orange would hardly show on the list's orange; the bar keeps the page's colour.
+    expect(document.querySelector<HTMLElement>('ion-content')!.style.getPropertyValue('--background')).toBe('#ffffff');
+    expect(document.querySelector<HTMLElement>('.vx-bottom-navbar')!.style.getPropertyValue('--page-color')).toBe('#ff6333');
     expect(requested('version2/quote')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 // The quotations the school publishes, paged: the quote, its author and an avatar.
 import { useState } from 'react';
 import quoteIcon from '../../assets/images/quote_icon.png';
-import { FEATURES } from '../../config/features';
+import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { FeaturePage } from '../../components/featurePage';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
@@ -45,8 +45,10 @@ const estimateHeight = (q: QuoteDetail | undefined) => (q ? 100 : 52);
 
 export default function QuotePage() {
   const list = usePagedList(getQuotes);
+  // The orange is the list's background; the no-connection view (in the title's deeper orange) stands on the plain page.
+  const background = list.isConnected === false ? PLAIN_PAGE : QUOTES.background;
   return (
-    <FeaturePage {...QUOTES} scrollY={false}>
+    <FeaturePage {...QUOTES} background={background} scrollY={false}>
       <PagedListView
         list={list}
         spinner="whole"

@@ -9,12 +9,22 @@ import { TECHNICAL_ISSUE } from '../../../utils/messages';
 import { Utility } from '../../../utils/Utility';
 import type { ImageGallery } from './modelImage';
 
-export function GalleryView({ load, color, background }: { load: () => Promise<ImageGallery[] | null>; color: string; background: string }) {
+export interface GalleryViewProps {
+  load: () => Promise<ImageGallery[] | null>;
+  /** The grid's colour. */
+  color: string;
+  /** Behind the spinner and the failure text. */
+  background: string;
+  /** The spinner's colour (white by default). */
+  spinnerColor?: string;
+}
+
+export function GalleryView({ load, color, background, spinnerColor = '#ffffff' }: GalleryViewProps) {
   const answer = useAnswer(load, []);
   if (answer.kind === 'shown') return <ImageGrid images={answer.record} color={color} />;
   return (
     <div className="vx-centered" style={{ background }} role="status">
-      {answer.kind === 'failed' ? <div className="vx-gallery-failed">{TECHNICAL_ISSUE}</div> : <CustomProgressIndicator color="#ffffff" spinnerVisible />}
+      {answer.kind === 'failed' ? <div className="vx-gallery-failed">{TECHNICAL_ISSUE}</div> : <CustomProgressIndicator color={spinnerColor} spinnerVisible />}
     </div>
   );
 }
