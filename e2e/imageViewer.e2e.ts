@@ -94,7 +94,7 @@ for (const viewport of SIZES) {
       [0, 'a landscape picture', false, true],
       [3, 'a landscape picture without a caption', false, false],
     ] as const) {
-      test(`the image viewer draws ${what} whole between the title bar and its caption bar, all above the bottom bar`, async ({ page, openApp }) => {
+      test(`the image viewer: ${what} drawn whole between the title bar and the bottom bar, the caption bar (when it has one) under it`, async ({ page, openApp }) => {
         await openImages(page, openApp);
         await visible(page.locator('.vx-image-tile')).nth(index).click();
         const viewer = visible(page.locator('.vx-viewer'));
@@ -109,26 +109,25 @@ for (const viewport of SIZES) {
         expect(d.area.top).toBeCloseTo(body.top, 0);
         expect(d.area.width).toBeCloseTo(viewport.width, 0);
         expectFitted(d, tall);
-        if (captioned) {
-          const bar = d.caption!;
-          expect(bar).not.toBeNull();
-          // Margin 8 all round: under the picture area, on the bottom bar's edge.
-          expect(bar.top - d.area.bottom).toBeCloseTo(8, 0);
-          expect(body.bottom - bar.bottom).toBeCloseTo(8, 0);
-          expect(bar.left).toBeCloseTo(8, 0);
-          expect(viewport.width - bar.right).toBeCloseTo(8, 0);
-          expectInside(bar, body);
-          await expect(slide.locator('.vx-caption-more')).toBeInViewport({ ratio: 1 });
-        } else {
+        if (!captioned) {
+          // No bar: the picture area reaches down to the bottom bar.
           expect(d.caption).toBeNull();
           expect(d.area.bottom).toBeCloseTo(body.bottom, 0);
+          return;
         }
-        // The caption sheet opens from where the bar is, without scrolling anything into view.
-        if (captioned) {
-          const more = await rect(slide.locator('.vx-caption-more'));
-          await page.mouse.click(more.left + more.width / 2, more.top + more.height / 2);
-          await expect(visible(page.getByTestId('caption-sheet'))).toBeVisible();
-        }
+        expect(d.caption).not.toBeNull();
+        const bar = d.caption!;
+        // Margin 8 all round: under the picture area, on the bottom bar's edge.
+        expect(bar.top - d.area.bottom).toBeCloseTo(8, 0);
+        expect(body.bottom - bar.bottom).toBeCloseTo(8, 0);
+        expect(bar.left).toBeCloseTo(8, 0);
+        expect(viewport.width - bar.right).toBeCloseTo(8, 0);
+        expectInside(bar, body);
+        // Its button opens the sheet from where it is drawn, nothing scrolled into view first.
+        const more = await rect(slide.locator('.vx-caption-more'));
+        expectInside(more, body);
+        await page.mouse.click(more.left + more.width / 2, more.top + more.height / 2);
+        await expect(visible(page.getByTestId('caption-sheet'))).toBeVisible();
       });
     }
 
