@@ -36,7 +36,7 @@ if (app.port === service.port) stop(`APP_PORT and FAKE_SERVICE_PORT are both ${a
 for (const p of [app, service]) {
   const problem = await problemWith(p.port);
   if (problem) {
-    stop(`Port ${p.port} ${problem}, so ${p.what} cannot start there. Stop what uses it, or pick another port: ${p.variable}=${p.port + 1} npm start`);
+    stop(`Port ${p.port} ${problem}, so ${p.what} cannot start there. Stop what uses it, or pick another port: ${p.variable}=${p.port < 65535 ? p.port + 1 : p.port - 1} npm start`);
   }
 }
 

@@ -6,6 +6,6 @@ try {
   console.log(`Fake school service on ${service.origin}/`);
 } catch (e) {
   if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
-  console.error(`Port ${port} is taken, so the fake school service cannot start there. Stop what uses it, or pick another port: FAKE_SERVICE_PORT=${port + 1}`);
+  console.error(`Port ${port} is taken, so the fake school service cannot start there. Stop what uses it, or pick another port: FAKE_SERVICE_PORT=${port < 65535 ? port + 1 : port - 1}`);
   process.exit(1);
 }
