@@ -90,7 +90,8 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  // A taken port stops the dev server rather than moving it (npm start's APP_PORT picks another).
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',

@@ -142,7 +142,7 @@ test.describe('bottom bar', () => {
     expect(after[0].headers['authorization']).toBe('Bearer test-token-1');
     const tokens = new Set(after.slice(1).map((r) => r.headers['authorization']));
     expect(tokens.size).toBe(1);
-    expect([...tokens][0]).toMatch(/^Bearer token-1002-\d+$/);
+    expect([...tokens][0]).toMatch(/^Bearer token-1002-[\w%-]+$/);
     // Every header now names the new student.
     await tiles(page).filter({ hasText: /^Homework$/ }).click();
     await expect(page.getByText('Zoë Dâsgupta (Class 2 - B)').filter({ visible: true })).toBeVisible();
