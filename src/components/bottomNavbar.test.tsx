@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, overlays } from '../navigation';
 import { jsonResponse } from '../platform/fake';
 import { SessionManager } from '../utils/SessionManager';
 import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../testing/kit';
+import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../testing/kit';
 import { BottomNavbar } from './bottomNavbar';
 
 function Shown() {
@@ -16,15 +16,11 @@ function Shown() {
   );
 }
 
+// Waits for the pages it opens with findBy/waitFor, which poll on real timers.
+pageTestHooks({ clock: 'real' });
 beforeEach(() => {
   signIn();
   serve({ 'student_switch/*': switchAnswer, 'version2/features': json([]), register_notification: json({}) });
-});
-afterEach(async () => {
-  // The loading dialog of a switch may still be on its way out; let it finish before the page goes.
-  act(() => overlays.closeAll());
-  if (overlays.snapshot().length > 0) await settle(450);
-  nav.detach();
 });
 
 const tap = (label: string) => fireEvent.click(screen.getAllByRole('button', { name: label }).at(-1)!);

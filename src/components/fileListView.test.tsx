@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { overlays } from '../navigation/overlays';
 import { snackbar } from '../navigation/snackbar';
 import { fake } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
+import { openOverlays, pageTestHooks } from '../testing/kit';
 import { FileListView } from './fileListView';
 
 const pdf = (status = 200): HttpResponse => ({ status, headers: { 'content-type': 'application/pdf' }, body: new Uint8Array([37, 80, 68, 70]) });
 
-afterEach(() => {
-  overlays.closeAll();
-  snackbar.hide();
-});
+// Waits with waitFor, which polls on real timers.
+pageTestHooks({ clock: 'real' });
 
 describe('FileListView', () => {
   it.each([
@@ -50,7 +48,7 @@ describe('FileListView', () => {
     await act(async () => fireEvent.click(buttons[0]));
     await waitFor(() => expect(buttons[0]).toHaveAttribute('data-state', 'open'));
     expect(snackbar.current?.message).toBe('Downloaded Path: /data/Documents/VEXA/');
-    expect(overlays.openCount).toBe(0);
+    expect(openOverlays()).toBe(0);
 
     await act(async () => fireEvent.click(buttons[0]));
     await waitFor(() => expect(fake.opened).toEqual(['/data/Documents/VEXA/one.pdf']));

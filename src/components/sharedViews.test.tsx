@@ -1,20 +1,17 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nav, NavHost, overlays } from '../navigation';
 import { fake } from '../platform/fake';
-import { settle } from '../testing/kit';
+import { pageTestHooks, settle } from '../testing/kit';
 import { DialogBuilder } from './loader';
 import { NoConnection } from './noConnection';
 import { NoDataFound } from './noDataFound';
 import { CustomProgressIndicator } from './progressIndicator';
 import { richTextWords, RichTextView } from './richTextView';
 
-afterEach(() => {
-  act(() => overlays.closeAll());
-  nav.detach();
-  vi.restoreAllMocks();
-});
+// Its dialogs open over a pushed page, the transition awaited in real time.
+pageTestHooks({ clock: 'real' });
 
 describe('NoConnection', () => {
   it('shows the Wi-Fi-off icon and the message in its colour', () => {

@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fake } from '../platform/fake';
-import { back, settle } from '../testing/kit';
+import { back, pageTestHooks, settle } from '../testing/kit';
 import { nav, NavHost, overlays, useBackHandler, usePopped } from './index';
 
 function Page({ name }: { name: string }) {
@@ -12,7 +12,8 @@ function Page({ name }: { name: string }) {
 // Component tests go straight to the navigator's back path (the kit's `back`); the
 // browser tests fire the platform's own back event.
 
-afterEach(() => nav.detach());
+// Pages are pushed with their transition awaited, in real time.
+pageTestHooks({ clock: 'real' });
 
 describe('navigator', () => {
   it('pushes, replaces, pops and resets, keeping pages beneath mounted', async () => {

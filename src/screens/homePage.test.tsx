@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesDetail } from '../model/featuresModel';
 import { nav } from '../navigation';
 import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../testing/kit';
+import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../testing/kit';
 import HomePage, { isOlderThan, minVersionOf } from './homePage';
 import { visibleTiles } from './homeTiles';
 
@@ -71,6 +71,9 @@ describe('tiles of a feature list', () => {
   });
 });
 
+// Waits for the pages it opens with findBy/waitFor, which poll on real timers.
+pageTestHooks({ clock: 'real' });
+
 describe('home page', () => {
   let features: Responder;
   let forceUpdate: Responder;
@@ -85,7 +88,6 @@ describe('home page', () => {
       register_notification: json({ status: true }),
     });
   });
-  afterEach(() => nav.detach());
 
   const tiles = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('vx-tile')).map((b) => b.textContent);
 

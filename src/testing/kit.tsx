@@ -2,7 +2,7 @@
 // session, the page stack, and the waits and clean-ups between tests.
 import { IonApp } from '@ionic/react';
 import { act, render, type RenderResult } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { buildSettings } from '../config/settings';
 import { SchoolDetail } from '../model/modelLogin';
 import { nav, NavHost, overlays, snackbar, type PageRender } from '../navigation';
@@ -75,10 +75,19 @@ export function signIn(over: Record<string, string | null> = {}): void {
   for (const [k, v] of Object.entries(all)) if (v !== null) fake.prefs.data.set(k, v);
 }
 
-/** Lets pending answers, effects and timers of `ms` run. */
+/** The timers the fake clock takes over; Date too, as the overlays time their dismissal by it. */
+const FAKE_CLOCK: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
+};
+
+/** Whether the test's timers run on vi's fake clock (a test that fakes only Date keeps real timers). */
+const onFakeClock = (): boolean => 'clock' in setTimeout;
+
+/** Lets pending answers, effects and timers of `ms` run: on the fake clock at once, else in real time. */
 export async function settle(ms = 40): Promise<void> {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    if (onFakeClock()) await vi.advanceTimersByTimeAsync(ms);
+    else await new Promise((r) => setTimeout(r, ms));
   });
 }
 
@@ -110,10 +119,26 @@ export function back(): void {
   act(() => nav.back());
 }
 
-/** Closes every overlay and waits until they are gone, before the page unmounts. */
+// Longer than the overlays wait for a dismissal that Ionic never reports (as in jsdom).
+const DISMISSAL_MS = 4000;
+
+/**
+ * Closes the overlays still open and lets their dismissal run until they are unmounted, before
+ * the page unmounts. Those steps run on the fake clock (its own, for a test on real timers), so
+ * the wait costs no time. One closed earlier in the test goes with the overlays' reset.
+ */
 export async function closeOverlays(): Promise<void> {
-  act(() => overlays.closeAll());
-  if (overlays.snapshot().length > 0) await settle(450);
+  const closing = overlays.snapshot().filter((it) => it.open);
+  if (closing.length === 0) return;
+  const ownClock = !onFakeClock();
+  if (ownClock) vi.useFakeTimers(FAKE_CLOCK);
+  try {
+    act(() => overlays.closeAll());
+    const mounted = () => closing.some((it) => overlays.snapshot().includes(it));
+    for (let ms = 0; mounted() && ms < DISMISSAL_MS; ms += 100) await settle(100);
+  } finally {
+    if (ownClock) vi.useRealTimers();
+  }
 }
 
 export const snackText = () => snackbar.current?.message;
@@ -124,13 +149,20 @@ export function everythingKept(consoleLines: string[]): string {
   return JSON.stringify([[...fake.prefs.data], [...fake.secure.data], consoleLines, document.body.innerHTML]);
 }
 
-/** Per test: the app's console lines (captured for every test, see appLog.ts); afterwards overlays, snack bar and navigator cleared. */
-export function pageTestHooks(): { readonly lines: string[] } {
+/**
+ * Per test: the app's console lines (captured for every test, see appLog.ts); afterwards overlays,
+ * snack bar and navigator cleared. Timers run on the fake clock, which `settle` moves; `clock: 'real'`
+ * keeps real timers for a test that awaits a pushed page or polls with findBy/waitFor, as both wait on
+ * timers that nothing moves on the fake clock.
+ */
+export function pageTestHooks({ clock = 'fake' }: { clock?: 'fake' | 'real' } = {}): { readonly lines: string[] } {
+  if (clock === 'fake') beforeEach(() => void vi.useFakeTimers(FAKE_CLOCK));
   afterEach(async () => {
     vi.restoreAllMocks();
+    act(() => snackbar.hide());
     await closeOverlays();
-    snackbar.hide();
     nav.detach();
+    vi.useRealTimers();
   });
   return appLog;
 }

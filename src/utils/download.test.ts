@@ -1,18 +1,16 @@
 import { waitFor } from '@testing-library/react';
-import { overlays } from '../navigation/overlays';
 import { snackbar } from '../navigation/snackbar';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
+import { openOverlays, pageTestHooks } from '../testing/kit';
 import { distinctFileNames, downloadAndOffer, REPORT_CARD_FOLDER } from './download';
 import { PERMISSION_REQUIRED, Utility } from './Utility';
 
 const DIR = '/storage/emulated/0/Download/';
 const pdf = (status = 200): HttpResponse => ({ status, headers: { 'content-type': 'application/pdf' }, body: new Uint8Array([37, 80, 68, 70]) });
 
-afterEach(() => {
-  overlays.closeAll();
-  snackbar.hide();
-});
+// Waits with waitFor, which polls on real timers.
+pageTestHooks({ clock: 'real' });
 
 describe('Utility downloads', () => {
   it.each([
@@ -90,9 +88,9 @@ describe('downloadAndOffer', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     fake.route = answer as () => HttpResponse;
     const done = downloadAndOffer('https://s.in/a.pdf');
-    expect(overlays.openCount).toBe(1);
+    expect(openOverlays()).toBe(1);
     expect(await done).toBeNull();
-    expect(overlays.openCount).toBe(0);
+    expect(openOverlays()).toBe(0);
     expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...');
     log.mockRestore();
   });
@@ -138,7 +136,7 @@ describe('downloadAndOffer, outcomes', () => {
     expect(await downloadAndOffer(address)).toBeNull();
     expect(fake.requests).toHaveLength(0);
     expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...');
-    expect(overlays.openCount).toBe(0);
+    expect(openOverlays()).toBe(0);
   });
 
   it('names the file, not a folder, where the browser keeps it in its own downloads', async () => {

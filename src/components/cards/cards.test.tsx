@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { nav } from '../../navigation';
-import { overlays } from '../../navigation/overlays';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { RoutedPage } from '../../navigation/routes';
 import { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
+import { openOverlays, pageTestHooks } from '../../testing/kit';
 import { cardFor } from './index';
 
 const DIR = '/storage/emulated/0/Download/';
@@ -23,10 +23,8 @@ function pushedPage(push: ReturnType<typeof vi.spyOn>): string {
   return (push.mock.calls[0][0] as RoutedPage).route;
 }
 
-afterEach(() => {
-  overlays.closeAll();
-  snackbar.hide();
-});
+// Waits with waitFor, which polls on real timers.
+pageTestHooks({ clock: 'real' });
 
 describe('cards that open their feature page', () => {
   it.each([
@@ -134,7 +132,7 @@ describe('cards with a file', () => {
     await waitFor(() => expect(snackbar.current?.message).toBe(`File downloaded Successfully: ${DIR}VEXA/`));
     expect(fake.requests[0].url).toBe('https://school.in/files/notes%201.pdf?v=2');
     expect(fake.fileData.has(`${DIR}VEXA/notes 1.pdf`)).toBe(true);
-    expect(overlays.openCount).toBe(0);
+    expect(openOverlays()).toBe(0);
     snackbar.current!.action!.onPress();
     await waitFor(() => expect(fake.opened).toEqual([`${DIR}VEXA/notes 1.pdf`]));
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
@@ -153,7 +151,7 @@ describe('cards with a file', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'File' })));
     await waitFor(() => expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...'));
     expect(fake.fileData.size).toBe(0);
-    expect(overlays.openCount).toBe(0);
+    expect(openOverlays()).toBe(0);
     log.mockRestore();
   });
 

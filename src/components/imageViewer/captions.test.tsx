@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { overlays } from '../../navigation/overlays';
+import { pageTestHooks } from '../../testing/kit';
 import { CaptionBar, CaptionSheet } from './imageDetailPage';
 
-afterEach(() => overlays.closeAll());
+pageTestHooks();
 
 describe('caption bar', () => {
   it.each([

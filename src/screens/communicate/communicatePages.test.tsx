@@ -8,7 +8,8 @@ import { TECHNICAL_ISSUE } from '../../utils/messages';
 
 const page = (data: unknown[], total = data.length) => ({ total, data, next_page_url: null, prev_page_url: null });
 
-pageTestHooks();
+// Its pages load lazily and show up through findBy, both in real time.
+pageTestHooks({ clock: 'real' });
 beforeEach(() => signIn());
 
 describe('communicate hub', () => {

@@ -4,7 +4,8 @@ import { dropped, json, pageTestHooks, renderApp, requested, serve, signIn, swit
 import { TECHNICAL_ISSUE } from '../../utils/Utility';
 import ContactPage from './contactPage';
 
-pageTestHooks();
+// The launcher's calls are awaited with vi.waitFor, in real time.
+pageTestHooks({ clock: 'real' });
 beforeEach(() => signIn());
 
 const contact = { id: 1, toll_free_number: '1800 425 1234', office_number: '', mobile_number: '98400 12345', email_id: 'office@gv.example', website: 'www.gv.example' };

@@ -21,7 +21,8 @@ async function next(mobile: string) {
   await settle(60);
 }
 
-const captured = pageTestHooks();
+// Opens the next page and finds it with findBy, in real time.
+const captured = pageTestHooks({ clock: 'real' });
 
 describe('LoginPage', () => {
   it('shows the logo, the title, the field and the web site', async () => {

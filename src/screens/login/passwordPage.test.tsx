@@ -24,7 +24,8 @@ const TECHNICAL = 'Technical issue, kindly contact support team...';
 const signedIn = { json: { token: 'tok-1', student_data: [student('1002', 'Zoë', 'Class 2', 'B'), student('1001', 'Aarav', 'Class 5', 'A')] } };
 const otpSent = { json: { status: true, message: 'OTP sent to your mobile', user_id: 'U-501' } };
 
-const captured = pageTestHooks();
+// Opens the next page and finds it with findBy/waitFor, in real time.
+const captured = pageTestHooks({ clock: 'real' });
 
 async function open(props: { logo?: string; name?: string; onReturn?: () => void } = {}) {
   renderPages(() => <PasswordPage school={school({ logo: props.logo, name: props.name })} mobile="9876543210" onReturn={props.onReturn} />);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
@@ -7,12 +7,13 @@ import { back, everythingKept, holdConnectivity, renderPages, requested, serve, 
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 
-const captured = pageTestHooks();
+// Opens the page over another, its transition awaited in real time.
+const captured = pageTestHooks({ clock: 'real' });
 
 async function open() {
   renderPages(() => <div className="ion-page">verify page</div>);
   await settle();
-  await nav.push(() => <ResetPasswordPage oldPassword="old-secret" />);
+  await act(() => nav.push(() => <ResetPasswordPage oldPassword="old-secret" />));
   await settle();
 }
 

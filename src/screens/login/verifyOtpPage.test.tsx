@@ -7,7 +7,8 @@ import VerifyOtpPage from './verifyOtpPage';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 
-const captured = pageTestHooks();
+// Opens the page over another (its transition awaited) and finds pages with findBy, in real time.
+const captured = pageTestHooks({ clock: 'real' });
 
 async function open(userId = 'U-501') {
   renderPages(() => <VerifyOtpPage userId={userId} mobile="9876543210" />);

@@ -6,7 +6,8 @@ import { TECHNICAL_ISSUE } from '../../utils/messages';
 import NewsEventsPage from './newsEventPage';
 import { scrollListToEnd } from './scrollForTests';
 
-pageTestHooks();
+// The detail page shows up through findBy/waitFor, in real time.
+pageTestHooks({ clock: 'real' });
 beforeEach(() => signIn());
 
 const items = [

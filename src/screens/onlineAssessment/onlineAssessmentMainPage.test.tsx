@@ -23,7 +23,8 @@ const exam = (id: number, over: Record<string, unknown> = {}) => ({
 const sheet = (name: string): PickedFile => ({ name, mimeType: 'application/pdf', data: new Blob([name]) });
 const sheets = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => sheet(`${prefix}${i + 1}.pdf`));
 
-pageTestHooks();
+// Opens the page over another, its transition awaited in real time.
+pageTestHooks({ clock: 'real' });
 let current: Answer;
 let completed: Answer;
 let upload: Answer;
