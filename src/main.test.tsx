@@ -4,13 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from './config/settings';
 import { nav } from './navigation';
 import { fake } from './platform/fake';
+import { logged } from './testing/kit';
 
 let calls: string[];
-let log: string[];
 beforeEach(() => {
   calls = [];
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
   const push = fake.push;
   const record = <K extends keyof typeof push>(name: K) => {
     const real = push[name] as (...a: unknown[]) => unknown;
@@ -50,7 +48,7 @@ describe('push set-up', () => {
     ]);
     expect(fake.push.initialize).toHaveBeenCalledWith(buildSettings.oneSignalAppId);
     expect(fake.prefs.data.get('playerId')).toBe('sub-42');
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('stores "" when the subscription has no id yet', async () => {
@@ -71,14 +69,14 @@ describe('push set-up', () => {
     expect(fake.prefs.data.get('playerId')).toBe('from-last-start');
     expect(fake.pushHandlers.received).toHaveLength(0);
     expect(fake.pushHandlers.opened).toHaveLength(0);
-    expect(log).toHaveLength(1);
+    expect(logged()).toHaveLength(1);
   });
 
   it('ends quietly where the build has no push service', async () => {
     const { PushUnavailableError } = await import('./platform/push');
     vi.spyOn(fake.push, 'initialize').mockRejectedValue(new PushUnavailableError('none here'));
     await setUp();
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
     expect(fake.pushHandlers.opened).toHaveLength(0);
   });
 
@@ -95,7 +93,7 @@ describe('push set-up', () => {
     const redraw = vi.fn();
     await setUp(redraw);
     fake.pushHandlers.opened[0]();
-    expect(log).toEqual(['Notification Clicked']);
+    expect(logged()).toEqual(['Notification Clicked']);
     expect(redraw).not.toHaveBeenCalled();
     fake.pushHandlers.received[0]();
     expect(redraw).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { snackbar } from '../navigation/snackbar';
 import { fake } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
-import { openOverlays, pageTestHooks } from '../testing/kit';
+import { answerAll, openOverlays, pageTestHooks } from '../testing/kit';
 import { FileListView } from './fileListView';
 
 const pdf = (status = 200): HttpResponse => ({ status, headers: { 'content-type': 'application/pdf' }, body: new Uint8Array([37, 80, 68, 70]) });
@@ -38,7 +38,7 @@ describe('FileListView', () => {
   it.each(['/data/Documents/', '/data/Documents'])('downloads a missing file, then shows it as there and opens it from where it was written (directory %j)', async (dir) => {
     fake.downloadDir = dir;
     fake.fileData.set('/data/Documents/VEXA/two.mp3', new Uint8Array([1]));
-    fake.route = () => pdf();
+    answerAll(pdf());
     render(<FileListView files={['https://s.in/f/one.pdf', 's.in/f/two.mp3']} iconAsset="icon.png" />);
     const buttons = screen.getAllByRole('button', { name: 'download this attachment' });
     await waitFor(() => expect(buttons[1]).toHaveAttribute('data-state', 'open'));
@@ -56,7 +56,7 @@ describe('FileListView', () => {
   });
 
   it('shows, tests, saves and names a file by its cleaned name: no direction override, no line break', async () => {
-    fake.route = () => pdf();
+    answerAll(pdf());
     render(<FileListView files={['https://s.in/f/report%E2%80%AEfdp.exe', 'https://s.in/f/term%0D%0A1.pdf']} iconAsset="icon.png" />);
     const names = Array.from(document.querySelectorAll('.vx-file-name')).map((n) => n.textContent);
     expect(names).toEqual(['reportfdp.exe', 'term 1.pdf']);

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nav, NavHost, overlays } from '../navigation';
 import { fake } from '../platform/fake';
 import { pageTestHooks, settle } from '../testing/kit';
@@ -177,7 +177,6 @@ describe('RichTextView', () => {
   it.each(['javascript:alert(document.cookie)//x.com', 'file:///sdcard/report.pdf', 'intent://pay.in/#Intent;end'])(
     'opens nothing for %s',
     async (word) => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
       render(<RichTextView text={word} />);
       fireEvent.click(screen.getByRole('link'));
       await settle(0);

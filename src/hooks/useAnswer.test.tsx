@@ -17,13 +17,10 @@ function Month({ month, options }: { month: number; options?: AnswerOptions<stri
 const text = () => document.body.textContent;
 const answer = (i: number, r: string[] | null | Error) => act(async () => asked[i].answer(r));
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   asked = [];
   seen = [];
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 describe('useAnswer', () => {
   it('waits, then shows; keeps the record while the next request is on its way; the latest request wins', async () => {

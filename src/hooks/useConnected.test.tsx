@@ -23,7 +23,6 @@ describe('useConnected', () => {
   });
 
   it('counts a failed check as offline', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     fake.connectivity = { connectionType: () => Promise.reject(new Error('no probe')) };
     const view = render(<Probe />);
     await act(async () => {});

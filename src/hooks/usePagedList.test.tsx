@@ -53,13 +53,10 @@ const POLICIES: Policy[] = [
   { name: 'whole spinner, not held back, stop (voice notes)', spinner: 'whole', options: { holdBack: false, onFailure: 'stop' } },
 ];
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   asked = [];
   onFailed.mockReset();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 async function openWithFirstPage(p: Policy) {
   const view = render(<Harness options={p.options} spinner={p.spinner} />);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../navigation';
 import { fake } from '../platform/fake';
 import type { RoutedPage } from '../navigation/routes';
+import { logged } from '../testing/kit';
 import { SplashScreen, SPLASH_MS } from './splashScreen';
 
 let reset: ReturnType<typeof vi.spyOn>;
@@ -53,12 +54,11 @@ describe('SplashScreen', () => {
   });
 
   it('opens the sign-in page when the token cannot be read', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(fake.secure, 'get').mockRejectedValue(new Error('keystore locked'));
     render(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS));
     expect(opened()).toBe('login');
-    expect(log).toHaveBeenCalledWith('Error: keystore locked');
+    expect(logged()).toContain('Error: keystore locked');
   });
 
   it('opens nothing once it has gone', async () => {

@@ -1,5 +1,6 @@
-// The component tests' kit: the fake service's answers by path, a signed-in
-// session, the page stack, and the waits and clean-ups between tests.
+// The tests' kit: the fake service's answers (by path, or one for every request in model and
+// request tests), the app's log, a signed-in session, the page stack, and the waits and
+// clean-ups between tests on a fake clock.
 import { IonApp } from '@ionic/react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -20,18 +21,29 @@ const isResponse = (r: Reply): r is HttpResponse => typeof r === 'object' && 'bo
 /** The path after the base URL, without the query. */
 export const routeOf = (req: HttpRequest): string => req.url.slice(buildSettings.baseUrl.length).split('?')[0];
 
+async function replyTo(answer: Answer | undefined, req: HttpRequest): Promise<HttpResponse> {
+  const a = typeof answer === 'function' ? await answer(req) : (answer ?? { status: 404, json: { message: 'Not found' } });
+  if (a === 'drop') throw new TypeError('Failed to fetch');
+  if (a === 'not-json') return jsonResponse('<html>oops</html>', 200, 'text/html');
+  if (isResponse(a)) return a;
+  return jsonResponse(JSON.stringify(a.json ?? null), a.status ?? 200);
+}
+
 /** Answers requests by path (without the query); "student_switch/*" matches every id; others get 404. */
 export function serve(table: Record<string, Answer>): void {
-  fake.route = async (req): Promise<HttpResponse> => {
+  fake.route = (req) => {
     const path = routeOf(req);
-    const r = table[path] ?? table[path.replace(/\/[^/]*$/, '/*')];
-    const a = typeof r === 'function' ? await r(req) : (r ?? { status: 404, json: { message: 'Not found' } });
-    if (a === 'drop') throw new TypeError('Failed to fetch');
-    if (a === 'not-json') return jsonResponse('<html>oops</html>', 200, 'text/html');
-    if (isResponse(a)) return a;
-    return jsonResponse(JSON.stringify(a.json ?? null), a.status ?? 200);
+    return replyTo(table[path] ?? table[path.replace(/\/[^/]*$/, '/*')], req);
   };
 }
+
+/** Answers every request, whatever its path, with `answer` (for model and request tests). */
+export function answerAll(answer: Answer): void {
+  fake.route = (req) => replyTo(answer, req);
+}
+
+/** The app's console lines in this test so far (captured for every test, see appLog.ts). */
+export const logged = (): readonly string[] => appLog.lines;
 
 /** A JSON answer with its status. */
 export const json =

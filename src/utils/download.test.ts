@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { snackbar } from '../navigation/snackbar';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
-import { openOverlays, pageTestHooks } from '../testing/kit';
+import { answerAll, openOverlays, pageTestHooks } from '../testing/kit';
 import { distinctFileNames, downloadAndOffer, REPORT_CARD_FOLDER } from './download';
 import { PERMISSION_REQUIRED, Utility } from './Utility';
 
@@ -22,14 +22,14 @@ describe('Utility downloads', () => {
     ['//cdn.school.in/a.pdf', 'https://cdn.school.in/a.pdf'],
   ])('fetches %s at %s, without the token, into VEXA', async (address, url) => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => pdf();
+    answerAll(pdf());
     expect(await Utility.downloadFileHttp(address, 'a.pdf', 'VEXA')).toBe(`${DIR}VEXA/`);
     expect(fake.requests.map((r) => [r.method, r.url, r.headers])).toEqual([['GET', url, {}]]);
     expect(fake.fileData.get(`${DIR}VEXA/a.pdf`)).toEqual(pdf().body);
   });
 
   it('saves nothing when the answer is not 200', async () => {
-    fake.route = () => jsonResponse('<html>Not found</html>', 404, 'text/html');
+    answerAll(jsonResponse('<html>Not found</html>', 404, 'text/html'));
     await expect(Utility.downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).rejects.toThrow('404');
     expect(fake.fileData.size).toBe(0);
   });
@@ -85,14 +85,12 @@ describe('downloadAndOffer', () => {
     ['a refused answer', () => pdf(500)],
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('closes the dialog and tells of a technical issue after %s', async (_what, answer) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = answer as () => HttpResponse;
+    answerAll(answer as () => HttpResponse);
     const done = downloadAndOffer('https://s.in/a.pdf');
     expect(openOverlays()).toBe(1);
     expect(await done).toBeNull();
     expect(openOverlays()).toBe(0);
     expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...');
-    log.mockRestore();
   });
 
   it('shows the permission text alone when storage is refused', async () => {
@@ -111,7 +109,7 @@ describe('downloadAndOffer, outcomes', () => {
     ['a report card', 's.in/f/term%201.pdf', { folder: REPORT_CARD_FOLDER }, `File downloaded Successfully: ${DIR}VEXA/ReportCard/`, `${DIR}VEXA/ReportCard/term 1.pdf`],
     ['a file under a name of its own', 's.in/t2/report.pdf', { folder: REPORT_CARD_FOLDER, fileName: 'Term 2 - report.pdf' }, `File downloaded Successfully: ${DIR}VEXA/ReportCard/`, `${DIR}VEXA/ReportCard/Term 2 - report.pdf`],
   ] as const)('saves the file for %s and offers "Open" for it', async (_who, address, opts, message, path) => {
-    fake.route = () => pdf();
+    answerAll(pdf());
     expect(await downloadAndOffer(address, opts)).toBe(path);
     expect(fake.fileData.get(path)).toEqual(pdf().body);
     expect(snackbar.current).toMatchObject({ message, action: { label: 'Open' } });
@@ -120,7 +118,7 @@ describe('downloadAndOffer, outcomes', () => {
   });
 
   it('saves and names a file by its cleaned name, also one given its own name', async () => {
-    fake.route = () => pdf();
+    answerAll(pdf());
     expect(await downloadAndOffer('https://s.in/f/a%0D%0Ab.pdf')).toBe(`${DIR}VEXA/a b.pdf`);
     expect(await downloadAndOffer('https://s.in/f/x.pdf', { fileName: 'Term\t1\u202E - x.pdf' })).toBe(`${DIR}VEXA/Term 1 - x.pdf`);
     expect([...fake.fileData.keys()]).toEqual([`${DIR}VEXA/a b.pdf`, `${DIR}VEXA/Term 1 - x.pdf`]);
@@ -132,7 +130,6 @@ describe('downloadAndOffer, outcomes', () => {
     ['an address that ends in "/"', 'https://s.in/files/'],
     ['a name that climbs out of the folder', 'https://s.in/files/%2E%2E'],
   ])('asks nothing for %s and tells of a technical issue', async (_what, address) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await downloadAndOffer(address)).toBeNull();
     expect(fake.requests).toHaveLength(0);
     expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...');
@@ -141,14 +138,14 @@ describe('downloadAndOffer, outcomes', () => {
 
   it('names the file, not a folder, where the browser keeps it in its own downloads', async () => {
     fake.keptByBrowser = true;
-    fake.route = () => pdf();
+    answerAll(pdf());
     await downloadAndOffer('https://s.in/f/timetable.pdf');
     expect(snackbar.current?.message).toBe('File downloaded Successfully: timetable.pdf');
   });
 
   it('starts one download for a double tap', async () => {
     let answer!: () => void;
-    fake.route = () => new Promise((r) => (answer = () => r(pdf())));
+    answerAll(() => new Promise((r) => (answer = () => r(pdf()))));
     const first = downloadAndOffer('https://s.in/a.pdf');
     expect(await downloadAndOffer('https://s.in/a.pdf')).toBeNull();
     await waitFor(() => expect(fake.requests).toHaveLength(1));
@@ -182,7 +179,7 @@ describe('the download directory', () => {
     fake.fileData.set(`${DIR}VEXA/b.pdf`, new Uint8Array([1]));
     const there = await Promise.all(['a.pdf', 'b.pdf', 'a.pdf', 'b.pdf'].map((n) => Utility.checkFileExists(`VEXA/${n}`)));
     expect(there).toEqual([true, true, true, true]);
-    fake.route = () => pdf();
+    answerAll(pdf());
     expect(await downloadAndOffer('https://s.in/c.pdf')).toBe(`${DIR}VEXA/c.pdf`);
     expect(probes).toBe(1);
   });

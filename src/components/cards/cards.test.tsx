@@ -4,7 +4,7 @@ import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { RoutedPage } from '../../navigation/routes';
 import { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
-import { openOverlays, pageTestHooks } from '../../testing/kit';
+import { answerAll, openOverlays, pageTestHooks } from '../../testing/kit';
 import { cardFor } from './index';
 
 const DIR = '/storage/emulated/0/Download/';
@@ -125,7 +125,7 @@ describe('cards with a file', () => {
     ['ClassWorks', 'Classwork', 'classSubjects'],
   ])('%s: "File" downloads into VEXA and offers "Open"; "View More" pushes its page', async (module, label, Page) => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue();
-    fake.route = () => ({ status: 200, headers: {}, body: new Uint8Array([1, 2]) });
+    answerAll(() => ({ status: 200, headers: {}, body: new Uint8Array([1, 2]) }));
     renderCard(feedItem(module, { fileUrl: 'school.in/files/notes%201.pdf?v=2' }), 1);
     expect(screen.getByRole('banner')).toHaveTextContent(label);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'File' })));
@@ -145,14 +145,12 @@ describe('cards with a file', () => {
     ['an empty address', '', () => jsonResponse('x')],
     ['an address ending in "/"', 'https://school.in/files/', () => jsonResponse('x')],
   ])('tells of a technical issue for %s and saves nothing', async (_what, fileUrl, route) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = route;
+    answerAll(route);
     renderCard(feedItem('Circulars', { fileUrl }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'File' })));
     await waitFor(() => expect(snackbar.current?.message).toBe('Technical issue, kindly contact support team...'));
     expect(fake.fileData.size).toBe(0);
     expect(openOverlays()).toBe(0);
-    log.mockRestore();
   });
 
   it('shows a voice note\'s title only', () => {

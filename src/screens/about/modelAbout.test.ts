@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { fetchAbout } from './apiServiceAbout';
 import { AboutUs } from './modelAbout';
+import { answerAll, logged } from '../../testing/kit';
 
 const aboutUs = {
   institute_id: 3,
@@ -55,13 +56,11 @@ describe('AboutUs.fromJson', () => {
 describe('fetchAbout', () => {
   it('asks "new_about_institute"; a refusal yields nothing without a log line, a wrong shape fails', async () => {
     await fake.secure.set('auth_token', 'tok');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 401);
+    answerAll({ status: 401, json: {} });
     expect(await fetchAbout()).toBeNull();
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}new_about_institute`);
-    expect(log).not.toHaveBeenCalled();
-    fake.route = () => jsonResponse({ about_us: { institute_id: '3' }, founders_data: [] });
+    expect(logged()).toEqual([]);
+    answerAll({ json: { about_us: { institute_id: '3' }, founders_data: [] } });
     await expect(fetchAbout()).rejects.toThrow(TypeError);
-    log.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getAbsentDetail, getAttendanceDashboard, getAttNotification } from './apiServiceAttendance';
 import { AbsentDetail, Attendance, AttNotification, AttNotificationDetail, padCount, ringFraction, stripeColor } from './modelAttendance';
+import { answerAll, logged } from '../../testing/kit';
 
 describe('Attendance.fromJson', () => {
   it('keeps texts, writes numbers as decimals and a missing or null value as "null"', () => {
@@ -100,11 +101,11 @@ describe('attendance requests', () => {
   });
 
   it('ask their paths with the token, the messages at a next address unchanged', async () => {
-    fake.route = (req) => {
+    answerAll((req) => {
       if (req.url.endsWith('attendance')) return jsonResponse({ percentage: 50 });
       if (req.url.endsWith('attendance/calendar')) return jsonResponse({ absent: [] });
       return jsonResponse({ total: 0, data: [] });
-    };
+    });
     expect((await getAttendanceDashboard())?.percentage).toBe('50');
     expect(await getAbsentDetail()).toEqual(new AbsentDetail(null, []));
     await getAttNotification('');
@@ -117,14 +118,12 @@ describe('attendance requests', () => {
   });
 
   it('yield nothing on a refusal (logging their line) or a wrong shape, and fail on a body that is not JSON', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getAttendanceDashboard()).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed wi th status: 500.');
-    fake.route = () => jsonResponse({ absent: 'x' });
+    expect(logged()).toContain('Request failed wi th status: 500.');
+    answerAll({ json: { absent: 'x' } });
     expect(await getAbsentDetail()).toBeNull();
-    fake.route = () => jsonResponse('<html>', 200, 'text/html');
+    answerAll(jsonResponse('<html>', 200, 'text/html'));
     await expect(getAttNotification(null)).rejects.toThrow();
-    log.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getSchoolCalendar } from './apiServiceSchoolCalendar';
 import { dayKey, eventDays, eventMonth, SchoolCalendar, spreadEvents } from './modelSchoolCalendar';
+import { answerAll, logged } from '../../testing/kit';
 
 const event = (from: string, to: string, name = 'Event') => ({ plan_id: 1, type_day: 'Holiday', day_name: name, from_date: from, to_date: to });
 const read = (from: string, to: string, name?: string) => SchoolCalendar.fromJson(event(from, to, name))!;
@@ -100,7 +101,7 @@ describe.each(['Asia/Kolkata', 'America/New_York', 'Europe/London', 'America/San
 describe('getSchoolCalendar', () => {
   it('asks for the month and year as plain numbers and reads the events', async () => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => jsonResponse([event('2021-05-03', '2021-05-05')]);
+    answerAll({ json: [event('2021-05-03', '2021-05-05')] });
     const events = await getSchoolCalendar(5, 2021);
     expect(events).toHaveLength(1);
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}school_calendar?month=5&year=2021`);
@@ -108,12 +109,10 @@ describe('getSchoolCalendar', () => {
   });
 
   it('yields nothing on a refusal or an object in place of the list', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 404);
+    answerAll({ status: 404, json: {} });
     expect(await getSchoolCalendar(1, 2022)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed with status: 404.');
-    fake.route = () => jsonResponse({ data: [] });
+    expect(logged()).toContain('Request failed with status: 404.');
+    answerAll({ json: { data: [] } });
     expect(await getSchoolCalendar(1, 2022)).toBeNull();
-    log.mockRestore();
   });
 });

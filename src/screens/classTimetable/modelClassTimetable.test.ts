@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getClassTimetable } from './apiServiceClassTimetable';
 import { ClassPeriod, nameLines, PeriodDetail, periodMinutes, startLines } from './modelClassTimetable';
+import { answerAll, logged } from '../../testing/kit';
 
 const period = (over: Record<string, unknown> = {}, time: Record<string, unknown> = {}) => ({
   period_time: { period_name: 'Period 1', start_time: '09:00:00', end_time: '09:40:00', is_break: 0, ...time },
@@ -115,19 +116,17 @@ describe.each([
 describe('getClassTimetable', () => {
   it('asks "class_timetable" with the token and reads the week', async () => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => jsonResponse([{ weekday_id: 3, weekday_sn: 'Wed', periods: [period()] }]);
+    answerAll({ json: [{ weekday_id: 3, weekday_sn: 'Wed', periods: [period()] }] });
     expect((await getClassTimetable())?.[0].weekdaySn).toBe('Wed');
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}class_timetable`);
     expect(fake.requests[0].headers['authorization']).toBe('Bearer tok');
   });
 
   it('yields nothing on a refusal or a wrong shape', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getClassTimetable()).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed with status: 500.');
-    fake.route = () => jsonResponse({ weekday_id: 1 });
+    expect(logged()).toContain('Request failed with status: 500.');
+    answerAll({ json: { weekday_id: 1 } });
     expect(await getClassTimetable()).toBeNull();
-    log.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getClassWorkList, getSubjectList } from './apiServiceClasswork';
 import { ClassworkDetail, ClassworkList, SubjectList } from './modelClasswork';
+import { answerAll, logged } from '../../testing/kit';
 
 describe('SubjectList.fromJson', () => {
   it.each([
@@ -64,14 +65,14 @@ describe('classwork requests', () => {
   });
 
   it('asks for the subjects with the token', async () => {
-    fake.route = () => jsonResponse([{ subject_id: 1, subject_name: 'English' }]);
+    answerAll({ json: [{ subject_id: 1, subject_name: 'English' }] });
     expect(await getSubjectList()).toEqual([new SubjectList(1, 'English')]);
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}getSubjects`);
     expect(fake.requests[0].headers).toEqual({ authorization: 'Bearer tok' });
   });
 
   it('asks for the first page by the encoded subject id, a later one at its address unchanged', async () => {
-    fake.route = () => jsonResponse({ total: 0, data: [], next_page_url: null });
+    answerAll({ json: { total: 0, data: [], next_page_url: null } });
     await getClassWorkList('', '3&subject=9');
     await getClassWorkList(null, 'null');
     const next = `${buildSettings.baseUrl}classWorks?subject=3&page=2`;
@@ -84,18 +85,16 @@ describe('classwork requests', () => {
   });
 
   it('yields nothing on a refusal, with each list\'s own line, and on a wrong shape', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getSubjectList()).toBeNull();
     expect(await getClassWorkList('', '1')).toBeNull();
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['Request failed with status: 500.', 'Request failed wi th status: 500.']);
-    fake.route = () => jsonResponse({ total: 1, data: {} });
+    expect(logged()).toEqual(['Request failed with status: 500.', 'Request failed wi th status: 500.']);
+    answerAll({ json: { total: 1, data: {} } });
     expect(await getClassWorkList('', '1')).toBeNull();
-    log.mockRestore();
   });
 
   it('fails on a body that is not JSON', async () => {
-    fake.route = () => jsonResponse('<html>oops</html>');
+    answerAll(jsonResponse('<html>oops</html>'));
     await expect(getSubjectList()).rejects.toThrow(SyntaxError);
   });
 });

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getContactDetail } from './apiServiceContactUs';
 import { ContactUs } from './modelContact';
+import { answerAll, logged } from '../../testing/kit';
 
 const contact = { id: 1, toll_free_number: '1800 123 456', office_number: '044 2345 6789', mobile_number: '98400 12345', email_id: 'office@greenvalley.in', website: 'www.greenvalley.in' };
 
@@ -26,11 +27,9 @@ describe('ContactUs.fromJson', () => {
 describe('getContactDetail', () => {
   it('asks "contactUs"; a refusal is logged and yields nothing', async () => {
     await fake.secure.set('auth_token', 'tok');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 503);
+    answerAll({ status: 503, json: {} });
     expect(await getContactDetail()).toBeNull();
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}contactUs`);
-    expect(log).toHaveBeenCalledWith('Request failed with status: 503.');
-    log.mockRestore();
+    expect(logged()).toContain('Request failed with status: 503.');
   });
 });

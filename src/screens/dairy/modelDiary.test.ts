@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getDiaryRule, getDiaryUniform } from './apiServiceDiary';
 import { DiaryRule, DiaryRuleDetail, DiaryUniform } from './modelDiary';
+import { answerAll, logged } from '../../testing/kit';
 
 const rules = (more: Record<string, unknown> = {}) => ({
   gen_rule_data: { title: 'General', data: [{ id: 1, description: '<p>Be on time</p>' }] },
@@ -68,16 +69,14 @@ describe('DiaryUniform.fromJson', () => {
 
 describe('diary requests', () => {
   it('ask for "rules" and "uniforms"; a wrong shape or a refusal yields nothing', async () => {
-    fake.route = (req) => jsonResponse(req.url.endsWith('rules') ? rules() : [{ day: 'Monday' }]);
+    answerAll((req) => jsonResponse(req.url.endsWith('rules') ? rules() : [{ day: 'Monday' }]));
     expect((await getDiaryRule())?.doData).toHaveLength(1);
     expect(await getDiaryUniform()).toEqual([new DiaryUniform(null, null, 'Monday')]);
     expect(fake.requests.map((r) => r.url)).toEqual([`${buildSettings.baseUrl}rules`, `${buildSettings.baseUrl}uniforms`]);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse([{ day: 5 }]);
+    answerAll({ json: [{ day: 5 }] });
     expect(await getDiaryUniform()).toBeNull();
-    fake.route = () => jsonResponse({}, 404);
+    answerAll({ status: 404, json: {} });
     expect(await getDiaryRule()).toBeNull();
-    expect(log).toHaveBeenLastCalledWith('Request failed with status: 404.');
-    log.mockRestore();
+    expect(logged().at(-1)).toBe('Request failed with status: 404.');
   });
 });

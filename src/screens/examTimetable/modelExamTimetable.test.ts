@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getExamDetailList, getExamList } from './apiServiceExamTimetable';
 import { examCardTexts, ExamList, ExamTimetable, ExamTopics, paperTexts, ScheduleMissingError, topicTexts } from './modelExamTimetable';
+import { answerAll, logged } from '../../testing/kit';
 
 describe('ExamList and its card', () => {
   it.each([
@@ -97,7 +98,7 @@ describe('ExamTimetable and its card', () => {
 
 describe('exam requests', () => {
   it('ask for "exam" and for "exam/" with the encoded id', async () => {
-    fake.route = (req) => jsonResponse(req.url.endsWith('exam') ? [{ exam_id: 7 }] : [{}, [paper]]);
+    answerAll((req) => jsonResponse(req.url.endsWith('exam') ? [{ exam_id: 7 }] : [{}, [paper]]));
     expect((await getExamList())?.[0].examId).toBe('7');
     expect(await getExamDetailList('7')).toHaveLength(1);
     await getExamDetailList('a/b?c');
@@ -105,14 +106,12 @@ describe('exam requests', () => {
   });
 
   it('a schedule answer of one element fails the request; a wrong shape yields nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse([[paper]]);
+    answerAll({ json: [[paper]] });
     await expect(getExamDetailList('7')).rejects.toThrow(ScheduleMissingError);
-    fake.route = () => jsonResponse([{}, [{ ...paper, session: null }]]);
+    answerAll({ json: [{}, [{ ...paper, session: null }]] });
     expect(await getExamDetailList('7')).toBeNull();
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getExamList()).toBeNull();
-    expect(log).toHaveBeenLastCalledWith('Request failed with status: 500.');
-    log.mockRestore();
+    expect(logged().at(-1)).toBe('Request failed with status: 500.');
   });
 });

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getHomeworkList } from './apiServiceHomework';
 import { groupHomework, Homework } from './modelHomework';
+import { answerAll, logged } from '../../testing/kit';
 
 const hw = (name: string, date: string, more: Record<string, unknown> = {}) => ({ subject: { subject_name: name }, assigned_date: date, description: `${name} work`, ...more });
 
@@ -51,15 +52,13 @@ describe('groupHomework', () => {
 describe('getHomeworkList', () => {
   it('asks for "homework_last_five" and reads the list; a wrong shape yields nothing', async () => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => jsonResponse([hw('Maths', '2021-03-05')]);
+    answerAll({ json: [hw('Maths', '2021-03-05')] });
     expect((await getHomeworkList())?.map((h) => h.subjectName)).toEqual(['Maths']);
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}homework_last_five`);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse([{ assigned_date: '2021-03-05' }]);
+    answerAll({ json: [{ assigned_date: '2021-03-05' }] });
     expect(await getHomeworkList()).toBeNull();
-    fake.route = () => jsonResponse({}, 404);
+    answerAll({ status: 404, json: {} });
     expect(await getHomeworkList()).toBeNull();
-    expect(log).toHaveBeenLastCalledWith('Request failed with status: 404.');
-    log.mockRestore();
+    expect(logged().at(-1)).toBe('Request failed with status: 404.');
   });
 });

@@ -3,20 +3,16 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { switchStudentProfile } from '../../utils/services/apiServices';
 import { changePassword, forgotPasswordChange, loginAuth, resetPassword, schoolList, sendOTP } from './apiServiceLogin';
+import { answerAll, logged } from '../../testing/kit';
 
 const base = buildSettings.baseUrl;
 const pupil = { student_id: 1001, first_name: 'Aarav', section: { section_name: 'A' }, class_name: { class_name: 'Class 5' }, profile_image: null };
 
-let log: string[];
-beforeEach(() => {
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
-});
 afterEach(() => vi.restoreAllMocks());
 
 function answer(body: unknown, status = 200) {
   // Encoded here, so a JSON text answer goes out quoted.
-  fake.route = () => jsonResponse(JSON.stringify(body), status);
+  answerAll(jsonResponse(JSON.stringify(body), status));
 }
 const sent = () => fake.requests[fake.requests.length - 1];
 
@@ -95,7 +91,7 @@ describe('what the sign-in requests yield', () => {
   ])('%s yields nothing on status 500 after the failed-status line', async (_what, call) => {
     answer({ message: 'boom' }, 500);
     expect(await call()).toBeNull();
-    expect(log).toEqual(['Request failed with status: 500.']);
+    expect(logged()).toEqual(['Request failed with status: 500.']);
   });
 
   it.each([
@@ -106,17 +102,17 @@ describe('what the sign-in requests yield', () => {
   ])('%s yields nothing for a shape it cannot read, logging its own line', async (_what, call, body, line) => {
     answer(body);
     expect(await call()).toBeNull();
-    expect(log).toHaveLength(1);
-    expect(log[0].startsWith(line)).toBe(true);
-    expect(log[0].endsWith('.')).toBe(true);
-    expect(log[0]).not.toContain('secret-pw');
+    expect(logged()).toHaveLength(1);
+    expect(logged()[0].startsWith(line)).toBe(true);
+    expect(logged()[0].endsWith('.')).toBe(true);
+    expect(logged()[0]).not.toContain('secret-pw');
   });
 
   it.each([
     ['a dropped connection', () => Promise.reject(new Error('offline'))],
     ['a body that is not JSON', () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: new TextEncoder().encode('<html>') })],
   ])('%s reaches the caller as a failure', async (_what, route) => {
-    fake.route = route as typeof fake.route;
+    answerAll(route as typeof fake.route);
     await expect(schoolList('1')).rejects.toThrow();
     await expect(loginAuth('1', 'p', 'OTP')).rejects.toThrow();
     await expect(sendOTP('1')).rejects.toThrow();

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getSpeakList } from './apiServiceSpeaks';
 import { ManagementSpeaksDetail, ManagementSpeaksList } from './modelSpeaks';
+import { answerAll, logged } from '../../testing/kit';
 
 const message = { title: 'Welcome', messege: 'A new term begins.', created_at: '2021-03-05 09:00:00', cover_image: 'cdn/p.png' };
 
@@ -33,12 +34,10 @@ describe('ManagementSpeaksList.fromJson', () => {
 describe('getSpeakList', () => {
   it('asks "viewManagementSpeaks" with the token; a refusal logs the spaced line and yields nothing', async () => {
     await fake.secure.set('auth_token', 'tok');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getSpeakList('')).toBeNull();
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}viewManagementSpeaks`);
     expect(fake.requests[0].headers).toEqual({ authorization: 'Bearer tok' });
-    expect(log).toHaveBeenCalledWith('Request failed wi th status: 500.');
-    log.mockRestore();
+    expect(logged()).toContain('Request failed wi th status: 500.');
   });
 });

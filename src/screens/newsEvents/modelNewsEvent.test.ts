@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getNewsEvents, getNewsEventsDetail } from './apiServiceNewsEvent';
 import { NewsEventItem, NewsEvents, NewsEventsDetail } from './modelNewsEvent';
+import { answerAll, logged } from '../../testing/kit';
 
 const item = { news_id: 7, title: 'Science fair', cover_image: 'cdn.school.in/fair.png', created_on: '2021-03-05T10:00:00' };
 
@@ -77,7 +78,7 @@ describe('news requests', () => {
   });
 
   it('send the token and "connection: keep-alive"; a next page at its address, an id percent-encoded', async () => {
-    fake.route = (r) => (r.url.includes('news/') ? jsonResponse([{ news_id: 1, description: '', video_url: '' }]) : jsonResponse({ total: 0, data: [], next_page_url: null }));
+    answerAll((r) => (r.url.includes('news/') ? jsonResponse([{ news_id: 1, description: '', video_url: '' }]) : jsonResponse({ total: 0, data: [], next_page_url: null })));
     await getNewsEvents('');
     const next = `${buildSettings.baseUrl}news?page=2`;
     await getNewsEvents(next);
@@ -87,13 +88,11 @@ describe('news requests', () => {
   });
 
   it('yield nothing on a refusal (logged) and on a wrong shape', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 404);
+    answerAll({ status: 404, json: {} });
     expect(await getNewsEvents('')).toBeNull();
     expect(await getNewsEventsDetail(3)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed with status: 404.');
-    fake.route = () => jsonResponse([]);
+    expect(logged()).toContain('Request failed with status: 404.');
+    answerAll({ json: [] });
     expect(await getNewsEventsDetail(3)).toBeNull();
-    log.mockRestore();
   });
 });

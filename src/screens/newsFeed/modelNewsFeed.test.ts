@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getNewsFeed } from './apiServiceNewsFeed';
 import { NewsFeedDetail, NewsFeedList } from './modelNewsFeed';
+import { answerAll, logged } from '../../testing/kit';
 
 const item = { module_name: 'Homework', title: 'Maths', description: '<p>Do 1-10</p>', date: '2021-03-05 10:15:00', file_url: 'a/b.pdf' };
 
@@ -41,7 +42,7 @@ describe('NewsFeedList.fromJson', () => {
 describe('getNewsFeed', () => {
   it('asks for "newsFeed" with the token when the address is empty, else at the address unchanged', async () => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => jsonResponse({ total: 0, data: [], next_page_url: null });
+    answerAll({ json: { total: 0, data: [], next_page_url: null } });
     expect(await getNewsFeed('')).toEqual(new NewsFeedList(0, [], null));
     const next = `${buildSettings.baseUrl}newsFeed?page=2&x=a+b`;
     await getNewsFeed(next);
@@ -50,19 +51,15 @@ describe('getNewsFeed', () => {
   });
 
   it('yields nothing on a refusal, logging the feed\'s own line, and on a wrong shape', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getNewsFeed(null)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed wi th status: 500.');
-    fake.route = () => jsonResponse({ total: 'x', data: [] });
+    expect(logged()).toContain('Request failed wi th status: 500.');
+    answerAll({ json: { total: 'x', data: [] } });
     expect(await getNewsFeed(null)).toBeNull();
-    log.mockRestore();
   });
 
   it('never sends the token to another origin', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await getNewsFeed('https://elsewhere.example/newsFeed?page=2')).toBeNull();
     expect(fake.requests).toHaveLength(0);
-    log.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { nav } from '../../navigation';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
-import { held, renderApp, requested, serve as serveTable, signIn } from '../../testing/kit';
+import { held, logged, renderApp, requested, serve as serveTable, signIn } from '../../testing/kit';
 import NewsFeedPage from './newsFeedPage';
 
 const BASE = buildSettings.baseUrl;
@@ -41,15 +41,12 @@ async function scrollToEnd() {
 
 const spinnerShown = () => document.querySelector<HTMLElement>('.vx-progress')?.style.opacity === '1';
 
-let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
   registration = () => ({ json: { status: true } });
 });
 afterEach(() => {
   nav.detach();
   snackbar.hide();
-  log.mockRestore();
 });
 
 describe('NewsFeedPage', () => {
@@ -107,7 +104,7 @@ describe('NewsFeedPage', () => {
     document.body.innerHTML = '';
     await open();
     await screen.findByText('H1 body');
-    expect(log).toHaveBeenCalledWith('Error: Failed to get platform version.');
+    expect(logged()).toContain('Error: Failed to get platform version.');
     expect(fake.requests.some((r) => r.url.includes('register_notification'))).toBe(false);
   });
 

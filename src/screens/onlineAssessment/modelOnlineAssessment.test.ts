@@ -3,6 +3,7 @@ import { fake, jsonResponse } from '../../platform/fake';
 import type { HttpRequest } from '../../platform';
 import { downloadQuestion, getCompletedAssessmentList, getCurrentAssesmentList, uploadAnswerSheet } from './apiServiceOnlineAssessment';
 import { ANSWER_SUBMITTED, AssesmentAttachment, OnlineAssessment, OnlineAssessmentCurrent, uploadedMessage } from './modelOnlineAssessment';
+import { answerAll, logged } from '../../testing/kit';
 
 const paper = { attachment_id: 1, attachment_name: 'q.pdf', attachment_location: 'https://s/q.pdf', attachment_type: 'pdf', attachment_size: 10 };
 const exam = {
@@ -103,30 +104,25 @@ describe('uploadedMessage', () => {
 describe('the assessment requests', () => {
   const base = buildSettings.baseUrl;
   const sheet = (name: string) => ({ name, mimeType: 'application/pdf', data: new Blob([name]) });
-  let log: ReturnType<typeof vi.spyOn>;
-  beforeEach(async () => {
-    await fake.secure.set('auth_token', 'tok');
-    log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
+  beforeEach(() => fake.secure.set('auth_token', 'tok'));
 
   it('ask for the lists with the token and read them; a wrong shape or a refusal yields nothing', async () => {
-    fake.route = (r) => jsonResponse(r.url.endsWith('upcomingExamList') ? { today_exams: [exam], upcoming_exams: [] } : [exam]);
+    answerAll((r) => jsonResponse(r.url.endsWith('upcomingExamList') ? { today_exams: [exam], upcoming_exams: [] } : [exam]));
     expect((await getCurrentAssesmentList())?.todayExams).toHaveLength(1);
     expect(await getCompletedAssessmentList()).toHaveLength(1);
     expect(fake.requests.map((r) => [r.method, r.url, r.headers])).toEqual([
       ['GET', `${base}upcomingExamList`, { authorization: 'Bearer tok' }],
       ['GET', `${base}completedExamList`, { authorization: 'Bearer tok' }],
     ]);
-    fake.route = () => jsonResponse({ today_exams: [] });
+    answerAll({ json: { today_exams: [] } });
     expect(await getCurrentAssesmentList()).toBeNull();
-    fake.route = () => jsonResponse({}, 401);
+    answerAll({ status: 401, json: {} });
     expect(await getCompletedAssessmentList()).toBeNull();
-    expect(log).toHaveBeenLastCalledWith('Request failed with status: 401.');
+    expect(logged().at(-1)).toBe('Request failed with status: 401.');
   });
 
   it('encode the configuration id of the question-paper request', async () => {
-    fake.route = () => jsonResponse({ ok: 1 });
+    answerAll({ json: { ok: 1 } });
     await expect(downloadQuestion('57&x=1')).resolves.toEqual({ ok: 1 });
     expect(fake.requests[0].url).toBe(`${base}downloadQuestion?exam_configuration_id=57%26x%3D1`);
   });
@@ -137,7 +133,7 @@ describe('the assessment requests', () => {
       r.url.includes('downloadQuestion') ? question() : upload();
 
     it('asks for the question paper first, then sends the id and every file in pick order', async () => {
-      fake.route = answering(() => jsonResponse({ message: 'Answer sheet uploaded' }));
+      answerAll(answering(() => jsonResponse({ message: 'Answer sheet uploaded' })));
       await expect(uploadAnswerSheet(picked, '57')).resolves.toEqual({ answer: { message: 'Answer sheet uploaded' } });
       const [question, upload] = fake.requests;
       expect(question.url).toBe(`${base}downloadQuestion?exam_configuration_id=57`);
@@ -153,29 +149,29 @@ describe('the assessment requests', () => {
       ['a text', '"ok"', 'ok'],
       ['null', 'null', null],
     ])('yields a success answer that is %s, so the parent is still told', async (_what, body, answer) => {
-      fake.route = answering(() => jsonResponse(body));
+      answerAll(answering(() => jsonResponse(body)));
       await expect(uploadAnswerSheet(picked, '57')).resolves.toEqual({ answer });
     });
 
     it('reads the answer as UTF-8 whatever charset it names', async () => {
-      fake.route = answering(() => jsonResponse({ message: 'Zoë ✓' }, 200, 'application/json; charset=iso-8859-1'));
+      answerAll(answering(() => jsonResponse({ message: 'Zoë ✓' }, 200, 'application/json; charset=iso-8859-1')));
       await expect(uploadAnswerSheet(picked, '57')).resolves.toEqual({ answer: { message: 'Zoë ✓' } });
     });
 
     it('goes on after a refused question-paper request, and logs a refusal by its reason phrase', async () => {
-      fake.route = answering(() => ({ ...jsonResponse({}, 500), statusText: 'Internal Server Error' }), () => jsonResponse({}, 404));
+      answerAll(answering(() => ({ ...jsonResponse({}, 500), statusText: 'Internal Server Error' }), () => jsonResponse({}, 404)));
       await expect(uploadAnswerSheet(picked, '57')).resolves.toBeNull();
       expect(fake.requests).toHaveLength(2);
-      expect(log.mock.calls).toEqual([['Request failed with status: 404.'], ['Request failed with status: Internal Server Error.']]);
+      expect(logged()).toEqual(['Request failed with status: 404.', 'Request failed with status: Internal Server Error.']);
     });
 
     it('sends nothing when the question-paper request cannot connect, and fails on an answer that is not JSON', async () => {
-      fake.route = answering(() => jsonResponse({}), () => {
+      answerAll(answering(() => jsonResponse({}), () => {
         throw new TypeError('Failed to fetch');
-      });
+      }));
       await expect(uploadAnswerSheet(picked, '57')).rejects.toThrow('Failed to fetch');
       expect(fake.requests).toHaveLength(1);
-      fake.route = answering(() => jsonResponse('<html>'));
+      answerAll(answering(() => jsonResponse('<html>')));
       await expect(uploadAnswerSheet(picked, '57')).rejects.toThrow(SyntaxError);
     });
   });

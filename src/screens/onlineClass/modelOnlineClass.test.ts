@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getOnlineClassDetail, joinMeeting } from './apiServiceOnlineClass';
 import { OnlineClass, OnlineItemModel, readScheduleDate } from './modelOnlineClass';
+import { answerAll, logged } from '../../testing/kit';
 
 const session = {
   id: 17,
@@ -50,14 +51,12 @@ describe('OnlineClass.fromJson', () => {
   });
 
   it('leaves out a session whose date cannot be read, keeping the rest of the answer', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { schedule_date: _, ...undated } = session;
     const c = OnlineClass.fromJson({ today_meeting: [undated, session], upcoming_meeting: [{ ...session, schedule_date: 'soon' }], completed_meeting: [session] });
     expect(c.todayMeetings.map((s) => s.sessionName)).toEqual(['Fractions']);
     expect(c.upcomingMeetings).toEqual([]);
     expect(c.completedMeetings).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('Left out session 17: unreadable schedule_date soon');
-    log.mockRestore();
+    expect(logged()).toContain('Left out session 17: unreadable schedule_date soon');
   });
 
   it.each([
@@ -75,15 +74,13 @@ describe('the online-class requests', () => {
   beforeEach(() => fake.secure.set('auth_token', 'tok'));
 
   it('ask for the sessions with the token; a refusal or a wrong shape yields nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({ today_meeting: [session], upcoming_meeting: [], completed_meeting: [] });
+    answerAll({ json: { today_meeting: [session], upcoming_meeting: [], completed_meeting: [] } });
     expect((await getOnlineClassDetail())?.todayMeetings).toHaveLength(1);
     expect([fake.requests[0].method, fake.requests[0].url, fake.requests[0].headers]).toEqual(['GET', `${base}ocrMeeting`, { authorization: 'Bearer tok' }]);
-    fake.route = () => jsonResponse({}, 403);
+    answerAll({ status: 403, json: {} });
     expect(await getOnlineClassDetail()).toBeNull();
-    fake.route = () => jsonResponse({ today_meeting: [] });
+    answerAll({ json: { today_meeting: [] } });
     expect(await getOnlineClassDetail()).toBeNull();
-    log.mockRestore();
   });
 
   it.each([
@@ -91,7 +88,7 @@ describe('the online-class requests', () => {
     ['', 'ocrMeeting/saveStatus?meeting_id=&status=1'],
     ['1&status=0', 'ocrMeeting/saveStatus?meeting_id=1%26status%3D0&status=1'],
   ])('report a join of %j with no body', async (id, path) => {
-    fake.route = () => jsonResponse({ message: 'ok' });
+    answerAll({ json: { message: 'ok' } });
     await joinMeeting(id);
     expect(fake.requests[0]).toMatchObject({ method: 'POST', url: base + path, headers: { authorization: 'Bearer tok' } });
     expect(fake.requests[0].body).toBeUndefined();

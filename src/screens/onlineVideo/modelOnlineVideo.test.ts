@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getVideoList } from './apiServiceOnlineVideo';
 import { OnlineVideo, OnlineVideoDetail } from './modelOnlineVideo';
+import { answerAll, logged } from '../../testing/kit';
 
 const video = {
   id: 3,
@@ -65,7 +66,7 @@ describe('OnlineVideo.fromJson', () => {
 describe('getVideoList', () => {
   it('asks for "ocrVideos" with the token when the address is empty, else at the address unchanged', async () => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => jsonResponse(page([video]));
+    answerAll({ json: page([video]) });
     expect((await getVideoList(''))?.data).toHaveLength(1);
     const next = `${buildSettings.baseUrl}ocrVideos?page=2`;
     await getVideoList(next);
@@ -76,14 +77,12 @@ describe('getVideoList', () => {
   });
 
   it('yields nothing on a refusal, a wrong shape or a foreign next page', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getVideoList(null)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed with status: 500.');
-    fake.route = () => jsonResponse({ total: 1, data: 'x' });
+    expect(logged()).toContain('Request failed with status: 500.');
+    answerAll({ json: { total: 1, data: 'x' } });
     expect(await getVideoList(null)).toBeNull();
     expect(await getVideoList('https://elsewhere.example/ocrVideos?page=2')).toBeNull();
     expect(fake.requests).toHaveLength(2);
-    log.mockRestore();
   });
 });

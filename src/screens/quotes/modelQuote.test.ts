@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getQuotes } from './apiServiceQuote';
 import { QuoteDetail, QuoteList } from './modelQuote';
+import { answerAll, logged } from '../../testing/kit';
 
 const quote = { quote: 'Learning never exhausts the mind.', quote_by: 'A teacher', date_added: '2021-03-05 10:00:00', image: 'cdn/q.png' };
 
@@ -34,13 +35,11 @@ describe('QuoteList.fromJson', () => {
 describe('getQuotes', () => {
   it('asks "version2/quote" first, then the next page at its address; a refusal logs the spaced line', async () => {
     await fake.secure.set('auth_token', 'tok');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = (r) => (r.url.endsWith('page=2') ? jsonResponse({}, 404) : jsonResponse({ total: 1, data: [quote] }));
+    answerAll((r) => (r.url.endsWith('page=2') ? jsonResponse({}, 404) : jsonResponse({ total: 1, data: [quote] })));
     expect((await getQuotes(''))?.data).toHaveLength(1);
     expect(await getQuotes(`${buildSettings.baseUrl}version2/quote?page=2`)).toBeNull();
     expect(fake.requests.map((r) => r.url)).toEqual([`${buildSettings.baseUrl}version2/quote`, `${buildSettings.baseUrl}version2/quote?page=2`]);
     expect(fake.requests[0].headers).toEqual({ authorization: 'Bearer tok' });
-    expect(log).toHaveBeenCalledWith('Request failed wi th status: 404.');
-    log.mockRestore();
+    expect(logged()).toContain('Request failed wi th status: 404.');
   });
 });

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { getReportCardList } from './apiServiceReportCard';
 import { ReportCardModel, reportCardFileNames } from './modelReportCard';
+import { answerAll } from '../../testing/kit';
 
 describe('ReportCardModel.fromJson', () => {
   it.each([
@@ -38,12 +39,10 @@ describe('reportCardFileNames', () => {
 
 describe('getReportCardList', () => {
   it('asks for "downloadReportcard" and reads the list; a refusal yields nothing', async () => {
-    fake.route = () => jsonResponse([{ exam_name: 'Term 1', reportcard: 'h/t1.pdf' }]);
+    answerAll({ json: [{ exam_name: 'Term 1', reportcard: 'h/t1.pdf' }] });
     expect(await getReportCardList()).toEqual([new ReportCardModel('Term 1', 'h/t1.pdf')]);
     expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}downloadReportcard`);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getReportCardList()).toBeNull();
-    log.mockRestore();
   });
 });

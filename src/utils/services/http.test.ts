@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/settings';
-import { fake, jsonResponse } from '../../platform/fake';
+import { fake } from '../../platform/fake';
 import { fetchHttp } from '../../platform/http/browser';
 import type { HttpResponse } from '../../platform';
 import { asList } from '../json';
 import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError, uploadLimitMs } from './http';
+import { answerAll, logged } from '../../testing/kit';
 
 const base = buildSettings.baseUrl;
 const origin = new URL(base).origin;
 
-let log: string[];
-beforeEach(() => {
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
-});
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -98,7 +94,7 @@ class FakeXhr {
 
 describe('the address', () => {
   it('is the base URL followed by the path', async () => {
-    fake.route = () => jsonResponse({ ok: 1 });
+    answerAll({ json: { ok: 1 } });
     await request({ path: 'version2/features' });
     expect(sent().url).toBe(base + 'version2/features');
     expect(sent().method).toBe('GET');
@@ -117,14 +113,14 @@ describe('the address', () => {
   });
 
   it('uses a next-page address of the service unchanged', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     const next = `${origin}/notification?page=2&x=a%20b`;
     await request({ path: 'notification', url: next });
     expect(sent().url).toBe(next);
   });
 
   it('uses base URL and path when the next-page address is empty or absent', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ path: 'notification', url: '' });
     await request({ path: 'notification', url: null });
     expect(fake.requests.map((r) => r.url)).toEqual([base + 'notification', base + 'notification']);
@@ -147,34 +143,34 @@ describe('the address', () => {
 describe('the token and the body', () => {
   it('sends the stored token as "authorization: Bearer …" and nothing else', async () => {
     fake.secure.data.set('auth_token', 'tok-1');
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ path: 'forceUpdate' });
     expect(sent().headers).toEqual({ authorization: 'Bearer tok-1' });
     expect(sent().body).toBeUndefined();
   });
 
   it('sends "Bearer null" when no token is stored', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ path: 'forceUpdate' });
     expect(sent().headers.authorization).toBe('Bearer null');
   });
 
   it('sends no header at all without the token', async () => {
     fake.secure.data.set('auth_token', 'tok-1');
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ path: 'v5/sendOtp', auth: false });
     expect(sent().headers).toEqual({});
   });
 
   it('lets no redirect carry the token: only requests without it follow one', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ path: 'forceUpdate' });
     await request({ path: 'v5/sendOtp', auth: false });
     expect(fake.requests.map((r) => r.noRedirects)).toEqual([true, false]);
   });
 
   it('sends a JSON body as UTF-8 text labelled text/plain', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ method: 'POST', path: 'v5/login', auth: false, json: { user_login_id: 'Zoë', pin: 1 } });
     expect(sent().method).toBe('POST');
     expect(sent().body).toBe('{"user_login_id":"Zoë","pin":1}');
@@ -182,7 +178,7 @@ describe('the token and the body', () => {
   });
 
   it('sends a query request with an empty body and no content type', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ method: 'POST', path: api`register_notification?player_id=${'p 1'}` });
     expect(sent().body).toBeUndefined();
     expect(Object.keys(sent().headers)).toEqual(['authorization']);
@@ -197,39 +193,39 @@ describe('the token and the body', () => {
 
 describe('judging the answer', () => {
   it('returns the decoded JSON unchanged on 200', async () => {
-    fake.route = () => jsonResponse({ min_version: '1.2.0', list: [1, null] });
+    answerAll({ json: { min_version: '1.2.0', list: [1, null] } });
     await expect(request({ path: 'forceUpdate' })).resolves.toEqual({ min_version: '1.2.0', list: [1, null] });
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each([201, 204, 301, 401, 404, 500])('refuses status %d: logs the line and yields nothing', async (status) => {
-    fake.route = () => jsonResponse({ ok: true }, status);
+    answerAll({ status: status, json: { ok: true } });
     await expect(request({ path: 'notification' })).resolves.toBeNull();
-    expect(log).toEqual([`Request failed with status: ${status}.`]);
+    expect(logged()).toEqual([`Request failed with status: ${status}.`]);
   });
 
   it('writes a request\'s own refusal line, or none', async () => {
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     await request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
     await request({ path: 'new_about_institute', failedLine: null });
-    expect(log).toEqual(['Request failed wi th status: 500.']);
+    expect(logged()).toEqual(['Request failed wi th status: 500.']);
   });
 
   it('rejects a body that is not JSON, such as an HTML error page, and logs nothing', async () => {
-    fake.route = () => bytes(200, 'text/html; charset=utf-8', '<html><body>502 Bad Gateway</body></html>');
+    answerAll(() => bytes(200, 'text/html; charset=utf-8', '<html><body>502 Bad Gateway</body></html>'));
     await expect(request({ path: 'notification', read: (j) => j })).rejects.toThrow(SyntaxError);
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('rejects a transport failure, though fetch reports it as a TypeError', async () => {
-    fake.route = () => Promise.reject(new TypeError('Failed to fetch'));
+    answerAll(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(request({ path: 'notification', read: (j) => j })).rejects.toThrow('Failed to fetch');
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('fails a request that has no answer within 30 s', async () => {
     vi.useFakeTimers();
-    fake.route = () => new Promise<never>(() => {});
+    answerAll(() => new Promise<never>(() => {}));
     let outcome: unknown = 'pending';
     request({ path: 'notification' }).then(
       (v) => (outcome = v),
@@ -244,7 +240,7 @@ describe('judging the answer', () => {
 
   it('leaves no timer behind after an answer', async () => {
     vi.useFakeTimers();
-    fake.route = () => jsonResponse([]);
+    answerAll({ json: [] });
     await request({ path: 'notification' });
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -263,7 +259,7 @@ describe('decoding by charset', () => {
     ['Latin-1 bytes of UTF-8 under Latin-1', 'text/plain; charset=latin1', zoe, 'ZoÃ«'],
     ['an unknown charset, as UTF-8', 'application/json; charset=x-no-such', zoe, 'Zoë'],
   ])('%s', async (_what, contentType, body, text) => {
-    fake.route = () => bytes(200, contentType, body);
+    answerAll(() => bytes(200, contentType, body));
     await expect(request({ path: 'student' })).resolves.toBe(text);
   });
 
@@ -272,9 +268,9 @@ describe('decoding by charset', () => {
     ['a UTF-8 charset', 'application/json; charset=utf-8'],
     ['an unknown charset', 'application/json; charset=bogus'],
   ])('fails on bad UTF-8 under %s', async (_what, contentType) => {
-    fake.route = () => bytes(200, contentType, latin);
+    answerAll(() => bytes(200, contentType, latin));
     await expect(request({ path: 'student', read: (j) => j })).rejects.toThrow();
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('decodes outside the request too', () => {
@@ -284,7 +280,7 @@ describe('decoding by charset', () => {
 
 describe('the reader', () => {
   it('builds the record from the decoded JSON', async () => {
-    fake.route = () => jsonResponse([1, 2, 3]);
+    answerAll({ json: [1, 2, 3] });
     await expect(request({ path: 'x', read: (j) => asList(j).length })).resolves.toBe(3);
   });
 
@@ -293,31 +289,31 @@ describe('the reader', () => {
     ['a call on a missing value', () => (null as unknown as { x: () => void }).x(), 'TypeError: '],
     ['an index out of range', () => new Array(-1), 'RangeError: Invalid array length'],
   ])('logs %s and yields nothing', async (_what, read, line) => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await expect(request({ path: 'x', read })).resolves.toBeNull();
-    expect(log).toHaveLength(1);
-    expect(log[0].startsWith(line)).toBe(true);
+    expect(logged()).toHaveLength(1);
+    expect(logged()[0].startsWith(line)).toBe(true);
   });
 
   it('writes a request\'s prefix before the error', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await request({ path: 'x', errorPrefix: 'School List -> error occured: ', read: (j) => asList(j) });
-    expect(log).toEqual(['School List -> error occured: TypeError: Expected a list for value, got an object']);
+    expect(logged()).toEqual(['School List -> error occured: TypeError: Expected a list for value, got an object']);
   });
 
   it('passes a shape error on unlogged when the request says so', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     await expect(request({ path: 'news', rethrowShape: true, read: (j) => asList(j) })).rejects.toBeInstanceOf(ShapeError);
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('passes on a failure that is no programming error', async () => {
-    fake.route = () => jsonResponse({});
+    answerAll({ json: {} });
     const read = () => {
       throw new Error('bad date');
     };
     await expect(request({ path: 'x', read })).rejects.toThrow('bad date');
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 });
 
@@ -359,7 +355,7 @@ describe('multipart bodies', () => {
 
   it('go out with the token to the service, the client choosing the content type', async () => {
     fake.secure.data.set('auth_token', 'tok-1');
-    fake.route = () => jsonResponse({ message: 'Uploaded' });
+    answerAll({ json: { message: 'Uploaded' } });
     const answer = request({ method: 'POST', path: 'answerUpload', multipart: form, headers: { 'Content-Type': 'text/plain' } });
     await expect(answer).resolves.toEqual({ message: 'Uploaded' });
     expect(sent()).toMatchObject({ method: 'POST', url: base + 'answerUpload', headers: { authorization: 'Bearer tok-1' }, multipart: form, noRedirects: true });
@@ -457,7 +453,7 @@ describe('the time limit of an upload', () => {
 
   it('is bounded overall by the request layer only at a pace below any network, so a client that never answers still ends', async () => {
     vi.useFakeTimers();
-    fake.route = () => new Promise<never>(() => {});
+    answerAll(() => new Promise<never>(() => {}));
     const body = upload(4 * 1024 * 1024);
     const limit = uploadLimitMs(body);
     // 4 MB at 2 kB/s, after the limit itself.
@@ -478,7 +474,7 @@ describe('the time limit of an upload', () => {
 describe('answer options', () => {
   it('reads the answer as UTF-8 whatever charset it names, when asked', async () => {
     const zoe = new Uint8Array([0x22, 0x5a, 0x6f, 0xc3, 0xab, 0x22]);
-    fake.route = () => bytes(200, 'text/html; charset=ISO-8859-1', zoe);
+    answerAll(() => bytes(200, 'text/html; charset=ISO-8859-1', zoe));
     await expect(request({ path: 'answerUpload', utf8: true })).resolves.toBe('Zoë');
     await expect(request({ path: 'answerUpload' })).resolves.toBe('ZoÃ«');
   });
@@ -489,8 +485,8 @@ describe('answer options', () => {
     ['the standard phrase where the client gave none', 503, undefined, 'Service Unavailable'],
     ['the code for an unknown status without a phrase', 599, '', '599'],
   ])('logs %s in the refusal line when asked', async (_what, status, statusText, phrase) => {
-    fake.route = () => ({ ...bytes(status, 'text/html', ''), statusText });
+    answerAll(() => ({ ...bytes(status, 'text/html', ''), statusText }));
     await expect(request({ method: 'POST', path: 'answerUpload', failedReason: true })).resolves.toBeNull();
-    expect(log).toEqual([`Request failed with status: ${phrase}.`]);
+    expect(logged()).toEqual([`Request failed with status: ${phrase}.`]);
   });
 });

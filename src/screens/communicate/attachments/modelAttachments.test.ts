@@ -1,7 +1,8 @@
 import { buildSettings } from '../../../config/settings';
-import { fake, jsonResponse } from '../../../platform/fake';
+import { fake } from '../../../platform/fake';
 import { getAttachments } from './apiServiceAttachment';
 import { AttachmentDetail, AttachmentList, Attachments } from './modelAttachments';
+import { answerAll } from '../../../testing/kit';
 
 const file = { id: 1, attachment_name: 'a', attachment_location: 'school.in/files/a.pdf' };
 const post = { id: 9, attachment_title: 'Timetable', attachment_description: 'Term 2', created_on: '2021-06-05 09:00:00', attachments: [file] };
@@ -36,7 +37,7 @@ describe('AttachmentList.fromJson', () => {
 });
 
 it('getAttachments asks "attachmentView" first, then the kept address', async () => {
-  fake.route = () => jsonResponse(page([post]));
+  answerAll({ json: page([post]) });
   await getAttachments('');
   await getAttachments(`${buildSettings.baseUrl}attachmentView?page=2`);
   expect(fake.requests.map((r) => r.url)).toEqual([`${buildSettings.baseUrl}attachmentView`, `${buildSettings.baseUrl}attachmentView?page=2`]);

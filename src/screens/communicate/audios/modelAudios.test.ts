@@ -1,7 +1,8 @@
 import { buildSettings } from '../../../config/settings';
-import { fake, jsonResponse } from '../../../platform/fake';
+import { fake } from '../../../platform/fake';
 import { getVoiceNotes } from './apiServiceAudio';
 import { AudioDetail, AudioList } from './modelAudios';
+import { answerAll, logged } from '../../../testing/kit';
 
 const note = { log_id: 4, title: 'Welcome', url: 'https://school.in/v/1.mp3', date: '05-Jun-2021' };
 const page = (data: unknown[]) => ({ total: data.length, data, next_page_url: null, prev_page_url: null });
@@ -27,10 +28,8 @@ describe('AudioList.fromJson', () => {
 });
 
 it('getVoiceNotes asks "voiceNote" and yields nothing on a refusal', async () => {
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  fake.route = () => jsonResponse({}, 401);
+  answerAll({ status: 401, json: {} });
   expect(await getVoiceNotes(undefined)).toBeNull();
   expect(fake.requests[0].url).toBe(`${buildSettings.baseUrl}voiceNote`);
-  expect(log).toHaveBeenCalledWith('Request failed with status: 401.');
-  log.mockRestore();
+  expect(logged()).toContain('Request failed with status: 401.');
 });

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../../config/settings';
-import { fake, jsonResponse } from '../../../platform/fake';
+import { fake } from '../../../platform/fake';
 import { getCirculars } from './apiServiceCircular';
 import { CircularList } from './modelCirculars';
+import { answerAll } from '../../../testing/kit';
 
 const circular = { id: 3, title: 'Annual Day', circulars: 'On 15 July', created_at: '2021-03-05 10:20:00', attachments: ['s.in/a.pdf', 's.in/b.pdf'] };
 
@@ -28,11 +29,9 @@ describe('CircularList.listFromJson', () => {
 });
 
 it('getCirculars asks "circulars" once and yields nothing on a wrong shape', async () => {
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  fake.route = () => jsonResponse([{ ...circular, id: '3' }]);
+  answerAll({ json: [{ ...circular, id: '3' }] });
   expect(await getCirculars()).toBeNull();
   expect(fake.requests.map((r) => r.url)).toEqual([`${buildSettings.baseUrl}circulars`]);
-  fake.route = () => jsonResponse([]);
+  answerAll({ json: [] });
   expect(await getCirculars()).toEqual([]);
-  log.mockRestore();
 });

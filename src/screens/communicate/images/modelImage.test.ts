@@ -1,8 +1,9 @@
 import { buildSettings } from '../../../config/settings';
-import { fake, jsonResponse } from '../../../platform/fake';
+import { fake } from '../../../platform/fake';
 import { getGallerySchool } from '../../gallery/apiServiceGallery';
 import { getGallery, getGalleryClass } from './apiServiceImages';
 import { ImageGallery } from './modelImage';
+import { answerAll } from '../../../testing/kit';
 
 describe('ImageGallery.listFromJson', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('ImageGallery.listFromJson', () => {
 });
 
 it('each gallery asks its own path', async () => {
-  fake.route = () => jsonResponse([]);
+  answerAll({ json: [] });
   for (const ask of [getGalleryClass, getGallery, getGallerySchool]) expect(await ask()).toEqual([]);
   expect(fake.requests.map((r) => r.url.slice(buildSettings.baseUrl.length))).toEqual(['galleryClassWise', 'galleryIndividual', 'gallerySchoolWise']);
 });

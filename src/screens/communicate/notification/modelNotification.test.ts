@@ -1,7 +1,8 @@
 import { buildSettings } from '../../../config/settings';
-import { fake, jsonResponse } from '../../../platform/fake';
+import { fake } from '../../../platform/fake';
 import { getNotification } from './apiServiceNotification';
 import { NotificationDetail, NotificationList } from './modelNotification';
+import { answerAll, logged } from '../../../testing/kit';
 
 const entry = { app_title: 'PTM', app_description: 'At 10', sent_on: '2021-06-05T14:30:00', type: { type_name: 'Report Card' } };
 const page = (data: unknown[], extra: object = {}) => ({ total: data.length, data, next_page_url: null, prev_page_url: null, ...extra });
@@ -41,7 +42,7 @@ describe('NotificationList.fromJson', () => {
 describe('getNotification', () => {
   it('asks "notification" first and the kept address after, with the token', async () => {
     await fake.secure.set('auth_token', 'tok');
-    fake.route = () => jsonResponse(page([entry]));
+    answerAll({ json: page([entry]) });
     expect((await getNotification(''))?.data).toHaveLength(1);
     const next = `${buildSettings.baseUrl}notification?page=2`;
     await getNotification(next);
@@ -50,12 +51,10 @@ describe('getNotification', () => {
   });
 
   it('logs its own refusal line and yields nothing on a refusal or a wrong shape', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    fake.route = () => jsonResponse({}, 500);
+    answerAll({ status: 500, json: {} });
     expect(await getNotification(null)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request failed wi th status: 500.');
-    fake.route = () => jsonResponse({ total: 1, data: [{ type: 3 }] });
+    expect(logged()).toContain('Request failed wi th status: 500.');
+    answerAll({ json: { total: 1, data: [{ type: 3 }] } });
     expect(await getNotification(null)).toBeNull();
-    log.mockRestore();
   });
 });
