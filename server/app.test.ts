@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from './app';
+import { describe, expect, it } from 'vitest';
+import { fakeServiceHooks } from './testing';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService({ port: 0, appDir: '/nonexistent' });
-});
-afterAll(() => service.close());
+const service = fakeServiceHooks({ appDir: '/nonexistent' });
 
 describe('the fake service', () => {
   it.each([
@@ -14,9 +10,9 @@ describe('the fake service', () => {
     ['a malformed escape in an app address', '__app/%zz', {}],
     ['a control body that is not JSON', '__control/fail', { method: 'POST', body: '{not json' }],
   ])('answers %s and keeps serving', async (_what, path, init) => {
-    const res = await fetch(`${service.origin}/${path}`, init);
+    const res = await service.fetch(path, { ...init, token: null });
     expect(res.status).toBeGreaterThanOrEqual(400);
-    const next = await fetch(`${service.origin}/version2/features`, { headers: { authorization: 'Bearer test-token-1' } });
+    const next = await service.get('version2/features');
     expect(next.status).toBe(200);
   });
 
@@ -25,7 +21,7 @@ describe('the fake service', () => {
     ['the app on a device', 'capacitor://localhost', true],
     ['another site', 'https://elsewhere.example', false],
   ])('grants CORS to %s: %s', async (_what, origin, granted) => {
-    const res = await fetch(`${service.origin}/forceUpdate`, { method: 'OPTIONS', headers: { origin } });
+    const res = await service.fetch('forceUpdate', { method: 'OPTIONS', headers: { origin }, token: null });
     expect(res.headers.get('access-control-allow-origin')).toBe(granted ? origin : null);
   });
 });

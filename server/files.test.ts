@@ -1,14 +1,10 @@
 // @vitest-environment node
 // The fixtures' own pictures and files come from the fake service, so they show without the
 // internet; the only other hosts are the video host and the sites that links open.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from './app';
+import { describe, expect, it } from 'vitest';
+import { TOKEN, fakeServiceHooks } from './testing';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.close());
+const service = fakeServiceHooks();
 
 // Every answer that holds addresses, for both students (the first page of a paged list is enough:
 // later pages repeat its addresses).
@@ -28,9 +24,9 @@ const INTERNET = ['www.youtube.com', 'player.elsewhere.example', 'meet.example.c
 
 async function answers(): Promise<string> {
   const texts: string[] = [];
-  for (const token of ['test-token-1', 'test-token-1002']) {
+  for (const token of [TOKEN, 'test-token-1002']) {
     for (const route of [...ROUTES, ...NEWS_DETAILS]) {
-      const res = await fetch(`${service.origin}/${route}`, { headers: { authorization: `Bearer ${token}` } });
+      const res = await service.get(route, token);
       if (res.ok) texts.push(await res.text());
     }
   }
@@ -53,7 +49,7 @@ describe("the fixtures' addresses", () => {
     expect(served.size).toBeGreaterThan(30);
     const missing: string[] = [];
     for (const file of served) {
-      const res = await fetch(`${service.origin}/files/${file}`);
+      const res = await service.get(`files/${file}`, null);
       await res.arrayBuffer();
       if (res.status !== 200) missing.push(file);
     }

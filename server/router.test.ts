@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from './app';
+import { describe, expect, it } from 'vitest';
 import { authed, paged, parseMultipart, type Ctx } from './router';
 import { createState } from './state';
+import { fakeServiceHooks } from './testing';
 
 function ctxOf(path: string, token = ''): Ctx {
   const route = path.split('?')[0];
@@ -93,15 +93,11 @@ describe('multipart bodies', () => {
   });
 
   describe('in the request log', () => {
-    let service: FakeService;
-    beforeAll(async () => {
-      service = await startFakeService({ port: 0 });
-    });
-    afterAll(() => service.close());
+    const service = fakeServiceHooks();
 
     it('logs the parts in order, a text part with its text and a file part with its size', async () => {
       const { type, body } = await multipart();
-      await fetch(`${service.origin}/answerUpload`, { method: 'POST', headers: { 'content-type': type }, body });
+      await service.fetch('answerUpload', { method: 'POST', headers: { 'content-type': type }, body, token: null });
       expect(service.log.at(-1)?.parts).toEqual([
         { name: 'exam_configuration_id', size: 2, text: '57' },
         { name: 'answer_sheet[]', filename: 'answer1.pdf', contentType: 'application/octet-stream', size: 6 },

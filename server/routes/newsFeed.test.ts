@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from '../app';
+import { describe, expect, it } from 'vitest';
+import { fakeServiceHooks } from '../testing';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
-
-const get = (url: string, token = 'test-token-1') => fetch(url, { headers: { authorization: `Bearer ${token}` } });
+const service = fakeServiceHooks();
 
 interface Page {
   total: number;
@@ -19,9 +12,9 @@ interface Page {
 
 async function allPages(): Promise<{ pages: Page[] }> {
   const pages: Page[] = [];
-  let url: string | null = `${service.origin}/newsFeed`;
+  let url: string | null = 'newsFeed';
   while (url) {
-    const page = (await (await get(url)).json()) as Page;
+    const page: Page = await service.json(url);
     pages.push(page);
     url = page.next_page_url;
   }
@@ -43,17 +36,17 @@ describe('fake newsFeed', () => {
   });
 
   it('serves the files it names, and answers 404 for the withdrawn one', async () => {
-    expect((await fetch(`${service.origin}/files/feed/timetable.pdf`)).headers.get('content-type')).toBe('application/pdf');
-    expect((await fetch(`${service.origin}/files/feed/voice-note.mp3`)).status).toBe(200);
-    expect((await fetch(`${service.origin}/files/feed/withdrawn.pdf`)).status).toBe(404);
+    expect((await service.get('files/feed/timetable.pdf', null)).headers.get('content-type')).toBe('application/pdf');
+    expect((await service.get('files/feed/voice-note.mp3', null)).status).toBe(200);
+    expect((await service.get('files/feed/withdrawn.pdf', null)).status).toBe(404);
   });
 
   it('refuses a request without a valid token', async () => {
-    expect((await get(`${service.origin}/newsFeed`, 'nope')).status).toBe(401);
+    expect((await service.get('newsFeed', 'nope')).status).toBe(401);
   });
 
   it('serves a generated feed of the asked size', async () => {
-    await fetch(`${service.origin}/__feed/generate?pages=3&size=4`, { method: 'POST' });
+    await service.fetch('__feed/generate?pages=3&size=4', { method: 'POST', token: null });
     const { pages } = await allPages();
     expect(pages.map((p) => p.data.length)).toEqual([4, 4, 4]);
     expect(pages[0].total).toBe(12);

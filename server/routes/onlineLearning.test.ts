@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from '../app';
+import { describe, expect, it } from 'vitest';
+import { fakeServiceHooks } from '../testing';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = fakeServiceHooks();
 
-const auth = { authorization: 'Bearer test-token-1' };
-const get = (path: string) => fetch(`${service.origin}/${path}`, { headers: auth });
 
 function form(id: string | null, names: string[], field = 'answer_sheet[]'): FormData {
   const f = new FormData();
@@ -18,7 +11,7 @@ function form(id: string | null, names: string[], field = 'answer_sheet[]'): For
   for (const n of names) f.append(field, new Blob([`bytes of ${n}`], { type: 'application/octet-stream' }), n);
   return f;
 }
-const upload = (body: FormData) => fetch(`${service.origin}/answerUpload`, { method: 'POST', headers: auth, body });
+const upload = (body: FormData) => service.fetch('answerUpload', { method: 'POST', body });
 
 describe('fake answer-sheet upload', () => {
   it('accepts the id then the files, logs the parts in order, and shows the sheets on today\'s list', async () => {
@@ -30,12 +23,12 @@ describe('fake answer-sheet upload', () => {
       { name: 'answer_sheet[]', filename: 'answer1.pdf', contentType: 'application/octet-stream', size: 20 },
       { name: 'answer_sheet[]', filename: 'page2.docx', contentType: 'application/octet-stream', size: 19 },
     ]);
-    const today = ((await (await get('upcomingExamList')).json()) as { today_exams: { exam_configuration_id: number; answer_uploaded: number; answer_sheet?: { attachment_location: string }[] }[] }).today_exams;
+    const today = (await service.json<{ today_exams: { exam_configuration_id: number; answer_uploaded: number; answer_sheet?: { attachment_location: string }[] }[] }>('upcomingExamList')).today_exams;
     const exam = today.find((a) => a.exam_configuration_id === 57)!;
     expect(exam.answer_uploaded).toBe(1);
     const sheet = exam.answer_sheet!.at(-1)!.attachment_location;
     expect(sheet).toBe(`${service.origin}/uploads/onlineAssessment/57/page2.docx`);
-    expect(await (await fetch(sheet)).text()).toBe('bytes of page2.docx');
+    expect(await (await service.get(sheet, null)).text()).toBe('bytes of page2.docx');
   });
 
   it.each([
@@ -48,35 +41,35 @@ describe('fake answer-sheet upload', () => {
     ['another field name', form('57', ['a.pdf'], 'file'), 'Unexpected part file'],
     ['a picture', form('57', ['a.png']), 'Not a PDF or Word file: a.png'],
   ])('refuses %s', async (_what, body, message) => {
-    const res = body ? await upload(body) : await fetch(`${service.origin}/answerUpload`, { method: 'POST', headers: auth, body: 'x' });
+    const res = body ? await upload(body) : await service.fetch('answerUpload', { method: 'POST', body: 'x' });
     expect(res.status).toBe(422);
     expect(((await res.json()) as { message: string }).message).toBe(message);
   });
 
   it('can be told to fail with a status and its reason phrase', async () => {
-    await fetch(`${service.origin}/__online/uploadFails?status=503&reason=Exam%20Closed`, { method: 'POST' });
+    await service.fetch('__online/uploadFails?status=503&reason=Exam%20Closed', { method: 'POST', token: null });
     const res = await upload(form('57', ['a.pdf']));
     expect([res.status, res.statusText]).toEqual([503, 'Exam Closed']);
   });
 
   it('needs the token', async () => {
-    const res = await fetch(`${service.origin}/answerUpload`, { method: 'POST', body: form('57', ['a.pdf']) });
+    const res = await service.fetch('answerUpload', { method: 'POST', body: form('57', ['a.pdf']), token: null });
     expect(res.status).toBe(401);
   });
 });
 
 describe('fake online classes and videos', () => {
   it('answers a join report of today\'s session, and refuses another', async () => {
-    const post = (q: string) => fetch(`${service.origin}/ocrMeeting/saveStatus?${q}`, { method: 'POST', headers: auth });
+    const post = (q: string) => service.fetch(`ocrMeeting/saveStatus?${q}`, { method: 'POST' });
     expect((await post('meeting_id=17&status=1')).status).toBe(200);
     expect((await post('meeting_id=20&status=1')).status).toBe(422);
     expect((await post('meeting_id=&status=1')).status).toBe(422);
   });
 
   it('pages the videos by ten', async () => {
-    const first = (await (await get('ocrVideos')).json()) as { total: number; data: unknown[]; next_page_url: string };
+    const first = await service.json<{ total: number; data: unknown[]; next_page_url: string }>('ocrVideos');
     expect([first.total, first.data.length, first.next_page_url]).toEqual([12, 10, `${service.origin}/ocrVideos?page=2`]);
-    const second = (await (await fetch(first.next_page_url, { headers: auth })).json()) as { data: unknown[]; next_page_url: null };
+    const second = await service.json<{ data: unknown[]; next_page_url: null }>(first.next_page_url);
     expect([second.data.length, second.next_page_url]).toEqual([2, null]);
   });
 });
