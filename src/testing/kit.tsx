@@ -127,6 +127,22 @@ export function holdConnectivity(): (type: 'wifi' | 'none') => void {
   return (t) => answer(t);
 }
 
+/** Moves a list's scroll position as a finger would, to `top` of its 2000 px in a 600 px window. */
+export async function scrollListTo(selector: string, top: number): Promise<void> {
+  const el = document.querySelector<HTMLElement>(selector)!;
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+  el.scrollTop = top;
+  await act(async () => {
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Scrolls a list as a finger would: near its end, then to it. */
+export async function scrollListToEnd(selector: string): Promise<void> {
+  for (const top of [1000, 1400]) await scrollListTo(selector, top);
+}
+
 export function back(): void {
   act(() => nav.back());
 }

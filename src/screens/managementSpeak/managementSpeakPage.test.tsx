@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
-import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { dropped, json, pageTestHooks, renderApp, requested, scrollListToEnd, serve, settle, signIn, switchAnswer } from '../../testing/kit';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { scrollListToEnd } from '../newsEvents/scrollForTests';
 import ManagementSpeakPage from './managementSpeakPage';
 
 const captured = pageTestHooks();

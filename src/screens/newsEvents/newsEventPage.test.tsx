@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
-import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
+import { dropped, json, pageTestHooks, renderApp, requested, scrollListToEnd, serve, settle, signIn, switchAnswer } from '../../testing/kit';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
 import NewsEventsPage from './newsEventPage';
-import { scrollListToEnd } from './scrollForTests';
 
 // The detail page shows up through findBy/waitFor, in real time.
 pageTestHooks({ clock: 'real' });

@@ -4,7 +4,7 @@ import { nav } from '../../navigation';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
-import { held, logged, renderApp, requested, serve as serveTable, signIn } from '../../testing/kit';
+import { held, logged, renderApp, requested, scrollListTo, scrollListToEnd, serve as serveTable, signIn } from '../../testing/kit';
 import NewsFeedPage from './newsFeedPage';
 
 const BASE = buildSettings.baseUrl;
@@ -24,20 +24,8 @@ function serve(feed: Feed = pages) {
 const feedRequests = () => requested('newsFeed').map((r) => r.url);
 const open = () => renderApp(() => <NewsFeedPage />);
 
-/** Moves the list's scroll position, as a finger would: to its end, then away from it again. */
-async function scrollTo(top: number) {
-  const el = document.querySelector<HTMLElement>('.vx-feed-list')!;
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  el.scrollTop = top;
-  await act(async () => {
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
-async function scrollToEnd() {
-  await scrollTo(1000);
-  await scrollTo(1400);
-}
+const scrollTo = (top: number) => scrollListTo('.vx-feed-list', top);
+const scrollToEnd = () => scrollListToEnd('.vx-feed-list');
 
 const spinnerShown = () => document.querySelector<HTMLElement>('.vx-progress')?.style.opacity === '1';
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
-import { back, json, openOverlays, pageTestHooks, renderApp, requested, serve, settle, signIn, snackText, switchAnswer, type Answer } from '../../testing/kit';
+import { back, json, openOverlays, pageTestHooks, renderApp, requested, scrollListToEnd, serve, settle, signIn, snackText, switchAnswer, type Answer } from '../../testing/kit';
 import OnlineVideoMainPage from './onlineVideoMainPage';
 
 const BASE = buildSettings.baseUrl;
@@ -32,15 +32,7 @@ beforeEach(() => {
 const card = (chapter: string) => screen.getByText(chapter).closest('article') as HTMLElement;
 
 async function scrollToEnd() {
-  const el = document.querySelector<HTMLElement>('.vx-video-list')!;
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  for (const top of [1000, 1400]) {
-    el.scrollTop = top;
-    await act(async () => {
-      el.dispatchEvent(new Event('scroll'));
-    });
-  }
+  await scrollListToEnd('.vx-video-list');
   await settle();
 }
 
