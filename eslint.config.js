@@ -92,6 +92,29 @@ export default tseslint.config(
     },
   },
   {
+    // Component, model and request tests answer requests and read the app's log through the kit
+    // (src/testing/kit.tsx); the fake service's tests start it through server/testing.ts.
+    files: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.object.name='fake'][left.property.name='route']",
+          message: 'Answer requests with serve() or answerAll() from src/testing/kit.tsx.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='vi'][callee.property.name='spyOn'][arguments.0.name='console'][arguments.1.value='log']",
+          message: "The app's log is captured for every test: read it with logged() from src/testing/kit.tsx.",
+        },
+        {
+          selector: "CallExpression[callee.name='startFakeService']",
+          message: 'Start the fake service with fakeServiceHooks() from server/testing.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },

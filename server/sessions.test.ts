@@ -1,4 +1,5 @@
 // @vitest-environment node
+/* eslint-disable no-restricted-syntax -- each test starts and restarts the service with a key file of its own */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

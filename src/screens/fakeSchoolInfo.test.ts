@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from '../../server/app';
+import { describe, expect, it } from 'vitest';
+import { fakeServiceHooks } from '../../server/testing';
 import { AboutUs } from './about/modelAbout';
 import { ContactUs } from './contactUs/modelContact';
 import { ManagementSpeaksList } from './managementSpeak/modelSpeaks';
@@ -8,15 +8,10 @@ import { foldDescription } from './newsEvents/descriptionFold';
 import { NewsEvents, NewsEventsDetail } from './newsEvents/modelNewsEvent';
 import { QuoteList } from './quotes/modelQuote';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = fakeServiceHooks();
 
-const get = async (path: string, token = 'test-token-1') => {
-  const res = await fetch(path.startsWith('http') ? path : `${service.origin}/${path}`, { headers: { authorization: `Bearer ${token}` } });
+const get = async (path: string, token?: string) => {
+  const res = await service.get(path, token);
   return { status: res.status, json: (await res.json()) as unknown };
 };
 

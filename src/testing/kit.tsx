@@ -29,11 +29,19 @@ async function replyTo(answer: Answer | undefined, req: HttpRequest): Promise<Ht
   return jsonResponse(JSON.stringify(a.json ?? null), a.status ?? 200);
 }
 
-/** Answers requests by path (without the query); "student_switch/*" matches every id; others get 404. */
+/**
+ * Answers requests by path (without the query), or by whole address for another host's files; a key
+ * ending in "*" answers every path it begins (the longest such key wins): "student_switch/*" every id,
+ * "https://cdn.example/*" every file there. Others get 404.
+ */
 export function serve(table: Record<string, Answer>): void {
+  const prefixes = Object.keys(table)
+    .filter((k) => k.endsWith('*'))
+    .sort((a, b) => b.length - a.length);
   fake.route = (req) => {
-    const path = routeOf(req);
-    return replyTo(table[path] ?? table[path.replace(/\/[^/]*$/, '/*')], req);
+    const path = req.url.startsWith(buildSettings.baseUrl) ? routeOf(req) : req.url.split('?')[0];
+    const key = path in table ? path : prefixes.find((k) => path.startsWith(k.slice(0, -1)));
+    return replyTo(key === undefined ? undefined : table[key], req);
   };
 }
 

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../config/settings';
 import { FeaturesDetail } from '../model/featuresModel';
 import { snackbar } from '../navigation/snackbar';
 import { fake } from '../platform/fake';
+import { logged } from '../testing/kit';
 import { FormatError, Utility } from './Utility';
 
-let log: string[];
-beforeEach(() => {
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -29,7 +25,7 @@ describe('callLauncher', () => {
   ])('opens %s', async (_what, link, target) => {
     await Utility.callLauncher(link);
     expect(fake.launched).toEqual([target]);
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan/#Intent;end', 'data:text/html,x', 'ftp://files.school.in'])(
@@ -37,7 +33,7 @@ describe('callLauncher', () => {
     async (link) => {
       await Utility.callLauncher(link);
       expect(fake.launched).toEqual([]);
-      expect(log).toEqual([`Could not launch ${link}`]);
+      expect(logged()).toEqual([`Could not launch ${link}`]);
     },
   );
 
@@ -45,13 +41,13 @@ describe('callLauncher', () => {
     fake.openable = () => false;
     await Utility.callLauncher('https://school.in');
     expect(fake.launched).toEqual([]);
-    expect(log).toEqual(['Could not launch https://school.in']);
+    expect(logged()).toEqual(['Could not launch https://school.in']);
   });
 
   it('swallows a failure of the launcher', async () => {
     vi.spyOn(fake.launcher, 'open').mockRejectedValue(new Error('no activity'));
     await expect(Utility.callLauncher('https://school.in')).resolves.toBeUndefined();
-    expect(log).toEqual(['Error: no activity']);
+    expect(logged()).toEqual(['Error: no activity']);
     vi.spyOn(fake.launcher, 'canOpen').mockRejectedValue(new Error('bridge gone'));
     await expect(Utility.callLauncher('tel:1')).resolves.toBeUndefined();
   });

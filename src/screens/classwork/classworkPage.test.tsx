@@ -15,12 +15,12 @@ const PAGE = {
   next_page_url: null,
 };
 
+const file = (byte: number) => ({ status: 200, headers: {}, body: new Uint8Array([byte]) });
+
 pageTestHooks();
 function open(answer: Answer = json(PAGE)) {
   signIn();
-  serve({ 'student_switch/*': switchAnswer, classWorks: answer });
-  const base = fake.route;
-  fake.route = (req) => (req.url.startsWith('https://cdn.school.in/') ? { status: 200, headers: {}, body: new Uint8Array([7]) } : base(req));
+  serve({ 'student_switch/*': switchAnswer, classWorks: answer, 'https://cdn.school.in/*': file(7), 'https://cdn.school.in/science/*': file(9) });
   return renderApp(() => <ClassworkPage subjectId="2" subjectName="Maths" />);
 }
 const unfold = async (title: string) => {
@@ -56,8 +56,6 @@ describe('classwork page', () => {
         next_page_url: null,
       }),
     );
-    const base = fake.route;
-    fake.route = (req) => (req.url.includes('/science/') ? { status: 200, headers: {}, body: new Uint8Array([9]) } : base(req));
     const opens: (() => void)[] = [];
     for (const title of ['Maths sheet', 'Science sheet']) {
       await unfold(title);

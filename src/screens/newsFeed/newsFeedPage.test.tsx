@@ -4,7 +4,7 @@ import { nav } from '../../navigation';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
-import { held, logged, renderApp, requested, scrollListTo, scrollListToEnd, serve as serveTable, signIn } from '../../testing/kit';
+import { dropped, held, logged, renderApp, requested, scrollListTo, scrollListToEnd, serve as serveTable, signIn, type Responder } from '../../testing/kit';
 import NewsFeedPage from './newsFeedPage';
 
 const BASE = buildSettings.baseUrl;
@@ -16,7 +16,7 @@ const PAGES: Record<string, unknown> = {
 
 type Feed = (req: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 const pages: Feed = (req) => jsonResponse(PAGES[req.url] ?? {}, PAGES[req.url] ? 200 : 404);
-let registration: (req: HttpRequest) => { json: unknown } | Promise<{ json: unknown }> = () => ({ json: { status: true } });
+let registration: Responder = () => ({ json: { status: true } });
 function serve(feed: Feed = pages) {
   serveTable({ newsFeed: feed, register_notification: (req) => registration(req) });
 }
@@ -80,9 +80,8 @@ describe('NewsFeedPage', () => {
 
   it('loads the feed when the registration fails or the device cannot be read', async () => {
     signIn();
+    registration = dropped;
     serve();
-    const inner = fake.route;
-    fake.route = (req) => (req.url.includes('register_notification') ? Promise.reject(new TypeError('Failed to fetch')) : inner(req));
     await open();
     await screen.findByText('H1 body');
     nav.detach();

@@ -18,9 +18,9 @@ function open(list: Answer = json(CARDS)) {
   serve({
     'student_switch/*': switchAnswer,
     downloadReportcard: list,
+    'https://cdn.school.in/*': pdf(1),
+    'https://cdn.school.in/t2/*': pdf(2),
   });
-  const base = fake.route;
-  fake.route = (req) => (req.url.startsWith('https://cdn.school.in/') ? pdf(req.url.includes('t2') ? 2 : 1) : base(req));
   return renderApp(() => <ReportCardPage />);
 }
 const press = async (i: number) => {

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
+import { answerAll, logged } from '../../testing/kit';
 import { getAppVersion, getFeaturesList, registerDevice, switchStudentProfile } from './apiServices';
 
 const base = buildSettings.baseUrl;
 const entry = (feature: string, active = 1) => ({ id: 1, feature_id: 2, feature_name: feature, feature, active_status_parent: active });
 
-let log: string[];
 beforeEach(() => {
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.push(a.join(' ')));
   fake.secure.data.set('auth_token', 'tok-7');
 });
 afterEach(() => vi.restoreAllMocks());
 
-const answer = (body: unknown, status = 200) => (fake.route = () => jsonResponse(body, status));
+const answer = (body: unknown, status = 200) => answerAll(jsonResponse(body, status));
 const sent = () => fake.requests[fake.requests.length - 1];
 
 describe('registerDevice', () => {
@@ -41,7 +39,7 @@ describe('registerDevice', () => {
   it('logs the standard line on a refusal', async () => {
     answer({}, 500);
     await expect(registerDevice('p', 'd', '1', 'Android', '')).resolves.toBeNull();
-    expect(log).toEqual(['Request failed with status: 500.']);
+    expect(logged()).toEqual(['Request failed with status: 500.']);
   });
 });
 
@@ -60,7 +58,7 @@ describe('getFeaturesList', () => {
   it('reads [] as an empty list, not as nothing', async () => {
     answer([]);
     await expect(getFeaturesList()).resolves.toEqual([]);
-    expect(log).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each([
@@ -73,14 +71,14 @@ describe('getFeaturesList', () => {
   ])('yields nothing for %s and logs the error text', async (_what, body) => {
     answer(body);
     await expect(getFeaturesList()).resolves.toBeNull();
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^TypeError: Expected/);
+    expect(logged()).toHaveLength(1);
+    expect(logged()[0]).toMatch(/^TypeError: Expected/);
   });
 
   it('counts 201 as a refusal', async () => {
     answer([entry('QUOTES')], 201);
     await expect(getFeaturesList()).resolves.toBeNull();
-    expect(log).toEqual(['Request failed with status: 201.']);
+    expect(logged()).toEqual(['Request failed with status: 201.']);
   });
 
   it('fails on a body that is not JSON', async () => {
@@ -99,7 +97,7 @@ describe('getAppVersion', () => {
   it('writes its own refusal line', async () => {
     answer({}, 404);
     await expect(getAppVersion()).resolves.toBeNull();
-    expect(log).toEqual(['Request failed wi th status: 404.']);
+    expect(logged()).toEqual(['Request failed wi th status: 404.']);
   });
 });
 
@@ -125,13 +123,13 @@ describe('switchStudentProfile', () => {
   ])('yields nothing for %s, logging the error text alone', async (_what, body) => {
     answer(body);
     await expect(switchStudentProfile('1002')).resolves.toBeNull();
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^TypeError: Expected [^.]*$/);
+    expect(logged()).toHaveLength(1);
+    expect(logged()[0]).toMatch(/^TypeError: Expected [^.]*$/);
   });
 
   it('logs the standard line on a refusal', async () => {
     answer({ message: 'Student not found' }, 404);
     await expect(switchStudentProfile('9')).resolves.toBeNull();
-    expect(log).toEqual(['Request failed with status: 404.']);
+    expect(logged()).toEqual(['Request failed with status: 404.']);
   });
 });
