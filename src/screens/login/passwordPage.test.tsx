@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { nav, snackbar } from '../../navigation';
 import { fake } from '../../platform/fake';
@@ -273,7 +273,7 @@ describe('PasswordPage: header and back', () => {
     const onReturn = vi.fn();
     renderPages(() => <div className="ion-page">mobile page</div>);
     await settle();
-    await nav.push(() => <PasswordPage school={school()} mobile="1" onReturn={onReturn} />);
+    await act(() => nav.push(() => <PasswordPage school={school()} mobile="1" onReturn={onReturn} />));
     await settle();
     back();
     await settle();

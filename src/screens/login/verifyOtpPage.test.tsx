@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { nav } from '../../navigation';
@@ -83,7 +83,7 @@ describe('VerifyOtpPage', () => {
     serve({ 'version2/reset_password': () => new Promise<Reply>((r) => (answer = r)) });
     renderPages(() => <div className="ion-page">password page</div>);
     await settle();
-    await nav.push(() => <VerifyOtpPage userId="U-501" mobile="9876543210" />);
+    await act(() => nav.push(() => <VerifyOtpPage userId="U-501" mobile="9876543210" />));
     await settle();
     await verify('4821');
     back();

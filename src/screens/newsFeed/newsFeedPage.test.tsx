@@ -4,7 +4,7 @@ import { nav } from '../../navigation';
 import { snackbar } from '../../navigation/snackbar';
 import { fake, jsonResponse } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
-import { dropped, held, logged, renderApp, requested, scrollListTo, scrollListToEnd, serve as serveTable, signIn, type Responder } from '../../testing/kit';
+import { dropped, held, logged, pageTestHooks, renderApp, requested, scrollListTo, scrollListToEnd, serve as serveTable, signIn, type Responder } from '../../testing/kit';
 import NewsFeedPage from './newsFeedPage';
 
 const BASE = buildSettings.baseUrl;
@@ -29,12 +29,10 @@ const scrollToEnd = () => scrollListToEnd('.vx-feed-list');
 
 const spinnerShown = () => document.querySelector<HTMLElement>('.vx-progress')?.style.opacity === '1';
 
+// Waits for the feed with findBy/waitFor, which poll on real timers.
+pageTestHooks({ clock: 'real' });
 beforeEach(() => {
   registration = () => ({ json: { status: true } });
-});
-afterEach(() => {
-  nav.detach();
-  snackbar.hide();
 });
 
 describe('NewsFeedPage', () => {
