@@ -1,19 +1,6 @@
 // Shared steps of the academic pages' browser tests.
-import type { Locator, Page } from '@playwright/test';
-import { expect, SIGNED_IN, type AppOptions } from './fixtures';
-
-/** Only what the page on top shows (pages beneath stay in the document, hidden). */
-export const visible = (l: Locator) => l.filter({ visible: true });
-export const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-
-/** Signs in, opens the home page and taps the tile; waits for the page's title. */
-export async function openTile(page: Page, openApp: (o?: AppOptions) => Promise<void>, tile: string, title = tile, opts: AppOptions = {}) {
-  await openApp({ prefs: SIGNED_IN, ...opts });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await visible(page.locator('.vx-tile')).filter({ hasText: new RegExp(`^${tile}$`) }).click();
-  await expect(heading(page, title)).toBeVisible();
-}
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** The snack bar's text once it shows. */
 export async function snackText(page: Page): Promise<string> {
@@ -29,11 +16,6 @@ export function watchDownloads(page: Page): string[] {
   watch(page);
   page.context().on('page', watch);
   return names;
-}
-
-/** From now on the device reports no connection; the app's own files still load, as they do from the app bundle. */
-export async function goOffline(page: Page) {
-  await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
 }
 
 /** The body colour of the page on top, as the browser computes it ("rgb(r, g, b)"). */

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
-import { openFromHome, type TileOptions } from './homeTile';
+import { expect, openTile, pressBack, SIGNED_IN, test, type AppOptions, type TileOptions } from './fixtures';
 
 const TECHNICAL_ISSUE = 'Technical issue, kindly contact support team...';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -8,7 +7,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const tile = (page: Page, label: string) => page.getByRole('group', { name: label }).filter({ visible: true });
 
 const ZOE = { ...SIGNED_IN, auth_token: 'test-token-1002', studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' };
-const openAttendance = (page: Page, openApp: (o?: AppOptions) => Promise<void>, opts: TileOptions = {}) => openFromHome(page, openApp, 'Attendance', opts);
+const openAttendance = (page: Page, openApp: (o?: AppOptions) => Promise<void>, opts: TileOptions = {}) => openTile(page, openApp, 'Attendance', opts);
 
 test.describe('attendance dashboard', () => {
   test('shows the ring growing to its share, the four padded counts, and the absent days', async ({ page, openApp, requests }) => {

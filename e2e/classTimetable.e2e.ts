@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppOptions } from './fixtures';
+import { expect, openTile, test, type AppOptions } from './fixtures';
 import { answersToTell, pageBackground, TECHNICAL_ISSUE } from './academic';
-import { openFromHome } from './homeTile';
 
 const strip = (page: Page) => page.getByRole('tablist', { name: 'Days' }).filter({ visible: true });
 const rows = (page: Page) => page.getByTestId('period-row').filter({ visible: true });
 
-const openTimetable = (page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false) => openFromHome(page, openApp, 'Class Timetable', { offline });
+const openTimetable = (page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false) => openTile(page, openApp, 'Class Timetable', { offline });
 
 test.describe('class timetable', () => {
   test('the answer\'s first day is selected; its periods and breaks with times, teacher, subject and minutes', async ({ page, openApp, requests }) => {

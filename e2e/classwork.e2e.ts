@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { goOffline, heading, openTile, snackText, visible, watchDownloads } from './academic';
-import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+import { snackText, watchDownloads } from './academic';
+import { expect, goOffline, heading, openTile, pressBack, SIGNED_IN, test, visible } from './fixtures';
 
 const subjects = (page: Page) => visible(page.locator('.vx-subject-card'));
 const rows = (page: Page) => visible(page.locator('.vx-classwork-row'));

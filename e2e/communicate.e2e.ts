@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { expect, heading, openHome, test, visible, type AppOptions } from './fixtures';
 
 type Open = (o?: AppOptions) => Promise<void>;
 type Requests = (route?: string | RegExp) => { path: string }[];
 
-const visible = (l: Locator) => l.filter({ visible: true });
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const paths = (requests: Requests, route: string) => requests(route).map((r) => r.path);
 const hubTiles = (page: Page) => visible(page.locator('.vx-hub-tile'));
@@ -13,13 +11,6 @@ const cards = (page: Page, selector: string) => visible(page.locator(selector));
 const bg = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 /** A toolbar's colour, which Ionic takes from its custom property. */
 const barColor = (l: Locator) => l.evaluate((el) => (el as HTMLElement).style.getPropertyValue('--background'));
-
-async function openHome(page: Page, openApp: Open, opts: AppOptions = {}) {
-  await openApp({ prefs: SIGNED_IN, ...opts });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-  await button(page, 'Home').click();
-  await expect(visible(page.locator('.vx-home-content'))).toBeVisible();
-}
 
 async function openHub(page: Page, openApp: Open, opts: AppOptions = {}) {
   await openHome(page, openApp, opts);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_PASSWORD, ONE_SCHOOL_MOBILE } from '../server/fixtures/login';
-import { expect, expectSnack, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { expect, expectSnack, heading, openFeed, openHome, pressBack, SIGNED_IN, test, type AppOptions } from './fixtures';
 
 const PREFIX = 'CapacitorStorage.';
 const STORE = 'https://play.google.com/store/apps/details?id=in.vexaparent.app';
@@ -15,24 +15,12 @@ const TITLES: Record<string, string> = { Gallery: 'Images' };
 /** Only what the page on top shows (pages beneath stay in the document, hidden). */
 // While a page slides in, the page below still shows its bar: the newest page's bar is the last.
 const item = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const tiles = (page: Page) => page.locator('.vx-tile').filter({ visible: true });
 const signInPage = (page: Page) => page.getByRole('heading', { name: 'LOGIN', exact: true }).filter({ visible: true });
 const storage = (page: Page) => page.evaluate((p) => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith(p))), PREFIX);
 
 async function snack(page: Page, text: string) {
   await expect.poll(() => page.locator('.vx-snackbar-text').textContent()).toBe(text);
-}
-
-async function openFeed(page: Page, openApp: (o?: AppOptions) => Promise<void>, prefs: Record<string, string> = SIGNED_IN) {
-  await openApp({ prefs });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-}
-
-async function openHome(page: Page, openApp: (o?: AppOptions) => Promise<void>, prefs: Record<string, string> = SIGNED_IN) {
-  await openFeed(page, openApp, prefs);
-  await item(page, 'Home').click();
-  await expect(page.locator('.vx-home-content').filter({ visible: true })).toBeVisible();
 }
 
 /** After a switch the new home page lies over the page that showed the bar. */
@@ -67,12 +55,12 @@ test.describe('home page and tiles', () => {
   });
 
   test('nothing active: the four tiles every school gets', async ({ page, openApp }) => {
-    await openHome(page, openApp, { ...SIGNED_IN, auth_token: 'test-token-2' });
+    await openHome(page, openApp, { prefs: { ...SIGNED_IN, auth_token: 'test-token-2' } });
     await expect(tiles(page)).toHaveText(['Contact Us', 'Communicate', 'Assessments', 'Profile']);
   });
 
   test('an empty list: "No Features Configured..."', async ({ page, openApp }) => {
-    await openHome(page, openApp, { ...SIGNED_IN, auth_token: 'test-token-3' });
+    await openHome(page, openApp, { prefs: { ...SIGNED_IN, auth_token: 'test-token-3' } });
     await expect(page.getByText('No Features Configured...').filter({ visible: true })).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
   });
@@ -304,7 +292,7 @@ test.describe('profile', () => {
   });
 
   test('a student without the optional fields shows " - NIL -"', async ({ page, openApp }) => {
-    await openHome(page, openApp, { ...SIGNED_IN, studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' });
+    await openHome(page, openApp, { prefs: { ...SIGNED_IN, studentId: '1002', studentName: 'Zoë Dâsgupta', studentClass: 'Class 2 - B' } });
     await item(page, 'Students').click();
     await page.getByRole('menuitemradio', { name: /Zoë/ }).click();
     await switchedHome(page);

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, SIGNED_IN, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, SIGNED_IN, test, visible } from './fixtures';
 
 // Sent times without a zone are shown as written, whatever the phone's zone, also when that
 // zone's clocks skip or repeat them; a zoned time shows its UTC clock.
@@ -14,7 +14,6 @@ const SENT: [string, string, string][] = [
   ['2021-03-14T02:30:00-08:00', '14 Mar 2021', '10:30 AM'],
 ];
 
-const visible = (l: Locator) => l.filter({ visible: true });
 
 async function openNotifications(page: Page) {
   await expect(visible(page.getByRole('heading', { name: 'News Feed', exact: true }))).toBeVisible({ timeout: 10_000 });

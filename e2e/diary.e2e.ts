@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openTile, visible } from './academic';
-import { expect, test } from './fixtures';
+import { expect, openTile, test, visible } from './fixtures';
 
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name }));
 const uniforms = (page: Page) => visible(page.locator('.vx-uniform-card'));

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+import { expect, openFeed, openHome, pressBack, test, visible } from './fixtures';
 
-const visible = (l: Locator) => l.filter({ visible: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true, level: 1 }));
 /** The pages on the stack, hidden ones beneath included. */
 const depth = (page: Page) => page.locator('ion-nav > .ion-page').count();
@@ -22,15 +21,6 @@ async function doubleTap(page: Page, target: Locator): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks);
 }
 
-async function openFeed(page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>) {
-  await openApp({ prefs: SIGNED_IN });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-}
-async function openHome(page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>) {
-  await openFeed(page, openApp);
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await expect(visible(page.locator('.vx-home-content'))).toBeVisible();
-}
 
 const CASES: { what: string; from: string; open: (page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>) => Promise<Locator>; opens: string }[] = [
   {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { heading, openTile, visible } from './academic';
-import { expect, pressBack, test } from './fixtures';
+import { expect, heading, openTile, pressBack, test, visible } from './fixtures';
 
 const exams = (page: Page) => visible(page.locator('.vx-exam-card'));
 const papers = (page: Page) => visible(page.locator('.vx-paper-card'));

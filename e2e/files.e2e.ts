@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { snackText, visible, watchDownloads } from './academic';
-import { expect, SIGNED_IN, test } from './fixtures';
+import { snackText, watchDownloads } from './academic';
+import { expect, SIGNED_IN, test, visible } from './fixtures';
 
 const PDF = '%PDF-1.4\n%%EOF\n';
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startFakeService, type FakeService, type LoggedRequest } from '../server/app';
 
@@ -80,6 +80,47 @@ export const test = base.extend<Fixtures, { workerService: FakeService }>({
     );
   },
 });
+
+type OpenApp = (opts?: AppOptions) => Promise<void>;
+
+/** Only what the page on top shows (pages beneath stay in the document, hidden). */
+export const visible = (l: Locator) => l.filter({ visible: true });
+export const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
+
+/** Opens the app, signed in unless `opts.prefs` say otherwise; resolves when the news feed's title shows. */
+export async function openFeed(page: Page, openApp: OpenApp, opts: AppOptions = {}): Promise<void> {
+  await openApp({ ...opts, prefs: opts.prefs ?? SIGNED_IN });
+  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
+}
+
+/** As `openFeed`, then the bottom bar's Home; resolves when the home page shows. */
+export async function openHome(page: Page, openApp: OpenApp, opts: AppOptions = {}): Promise<void> {
+  await openFeed(page, openApp, opts);
+  // While a page slides in, the page below still shows its bar: the newest page's bar is the last.
+  await visible(page.getByRole('button', { name: 'Home', exact: true })).last().click();
+  await expect(visible(page.locator('.vx-home-content'))).toBeVisible();
+}
+
+/** From now on the device reports no connection; the app's own files still load, as they do from the app bundle. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+}
+
+export interface TileOptions {
+  prefs?: Record<string, string>;
+  /** The device reports no connection from the moment the tile is tapped (the home page needs one for its tiles). */
+  offline?: boolean;
+}
+
+/** As `openHome`, then taps the tile; resolves when the page it opens shows its title, the tile's label. */
+export async function openTile(page: Page, openApp: OpenApp, tile: string, { prefs, offline = false }: TileOptions = {}): Promise<void> {
+  await openHome(page, openApp, { prefs });
+  const button = visible(page.locator('.vx-tile')).filter({ hasText: new RegExp(`^${tile}$`) });
+  await button.waitFor();
+  if (offline) await goOffline(page);
+  await button.click();
+  await expect(visible(page.getByRole('heading', { name: tile, exact: true, level: 1 }))).toBeVisible();
+}
 
 /** Fires the Android back button as the platform delivers it. */
 export async function pressBack(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+import { expect, heading, openHome, pressBack, SIGNED_IN, test } from './fixtures';
 
 const shots = process.env.E2E_SHOTS;
 const rgb = (hex: string) => {
@@ -7,13 +7,6 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 const tiles = (page: Page) => page.locator('.vx-tile').filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-async function openHome(page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>, prefs = SIGNED_IN) {
-  await openApp({ prefs });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
-}
 
 /** The colours and sizes the page on top shows. */
 async function frameOf(page: Page) {
@@ -108,7 +101,7 @@ test.describe('home page looks', () => {
       }).observe(document, { subtree: true, childList: true });
     });
     service.fail('version2/features', { delayMs: 800, times: 1 });
-    await openHome(page, openApp, { ...SIGNED_IN, auth_token: 'test-token-3' });
+    await openHome(page, openApp, { prefs: { ...SIGNED_IN, auth_token: 'test-token-3' } });
     const empty = page.getByText('No Features Configured...').filter({ visible: true });
     await expect(empty).toBeVisible();
     await expect(empty).toHaveCSS('color', rgb('#616161'));

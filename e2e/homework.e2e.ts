@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { goOffline, heading, openTile, pageBackground, visible } from './academic';
-import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+import { pageBackground } from './academic';
+import { expect, goOffline, heading, openTile, pressBack, SIGNED_IN, test, visible } from './fixtures';
 
 const headers = (page: Page) => visible(page.locator('.vx-homework-header'));
 const cards = (page: Page) => visible(page.locator('.vx-homework-card'));

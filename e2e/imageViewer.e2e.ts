@@ -2,10 +2,8 @@
 // production build: each picture whole inside the visible page, the caption bar
 // under it and above the bottom bar, on two phone sizes.
 import type { Locator, Page } from '@playwright/test';
-import { expect, SIGNED_IN, test, type AppOptions } from './fixtures';
-import { openFromHome } from './homeTile';
+import { expect, openTile, SIGNED_IN, test, visible, type AppOptions } from './fixtures';
 
-const visible = (l: Locator) => l.filter({ visible: true });
 
 interface Box {
   top: number;
@@ -145,7 +143,7 @@ for (const viewport of SIZES) {
           },
         ]),
       });
-      await openFromHome(page, openApp, 'News & Events');
+      await openTile(page, openApp, 'News & Events');
       await visible(page.getByRole('button', { name: 'Science fair winners', exact: true })).click();
       const tiles = visible(page.getByRole('button', { name: /^Picture \d+$/ }));
       await expect(tiles).toHaveCount(3);

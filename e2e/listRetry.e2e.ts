@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SIGNED_IN, test } from './fixtures';
+import { expect, SIGNED_IN, test, visible } from './fixtures';
 
-const visible = (l: Locator) => l.filter({ visible: true });
 const list = (page: Page) => visible(page.locator('.vx-comm-list'));
 const notes = (page: Page) => visible(page.locator('.vx-post-card'));
 const spinning = (page: Page) => page.locator('.vx-progress[style*="opacity: 1"], .vx-centered[role="status"]').filter({ visible: true });

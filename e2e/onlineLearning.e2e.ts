@@ -1,22 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, expectSnack, pressBack, SIGNED_IN, test } from './fixtures';
+import { expect, expectSnack, heading, openTile, pressBack, SIGNED_IN, test, visible } from './fixtures';
 
 const shots = process.env.E2E_SHOTS;
 const shot = (page: Page, name: string) => (shots ? page.screenshot({ path: `${shots}/online-${name}.png` }) : Promise.resolve());
 const TECH = 'Technical issue, kindly contact support team...';
 const thumbnail = readFileSync(fileURLToPath(new URL('../server/files/onlineVideo/thumbnail.png', import.meta.url)));
-const visible = (l: Locator) => l.filter({ visible: true });
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-
-async function openTile(page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>, tile: string, title = tile) {
-  await openApp({ prefs: SIGNED_IN });
-  await expect(heading(page, 'News Feed')).toBeVisible({ timeout: 10_000 });
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await visible(page.locator('.vx-tile')).filter({ hasText: new RegExp(`^${tile}$`) }).click();
-  await expect(heading(page, title)).toBeVisible();
-}
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 answer ${name}`) });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { goOffline, openTile, pageBackground, snackText, visible, watchDownloads } from './academic';
-import { expect, pressBack, test } from './fixtures';
+import { pageBackground, snackText, watchDownloads } from './academic';
+import { expect, goOffline, openTile, pressBack, test, visible } from './fixtures';
 
 const rows = (page: Page) => visible(page.locator('.vx-report-row'));
 const TECHNICAL = 'Technical issue, kindly contact support team...';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppOptions } from './fixtures';
+import { expect, openTile, test, type AppOptions } from './fixtures';
 import { answersToTell, TECHNICAL_ISSUE } from './academic';
-import { openFromHome } from './homeTile';
 
 const calendar = (page: Page) => page.locator('.vx-calendar').filter({ visible: true });
 const title = (page: Page) => calendar(page).getByRole('heading', { level: 2 });
@@ -15,7 +14,7 @@ const months = (requests: (r?: string) => { path: string }[]) => requests('schoo
 async function openCalendar(page: Page, openApp: (o?: AppOptions) => Promise<void>, offline = false, today = '2021-05-14') {
   // The device's today: Friday 14 May 2021 unless told.
   await page.clock.install({ time: new Date(`${today}T10:00:00`) });
-  await openFromHome(page, openApp, 'Calendar', { offline });
+  await openTile(page, openApp, 'Calendar', { offline });
 }
 
 test.describe('school calendar', () => {

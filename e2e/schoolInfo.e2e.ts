@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppOptions } from './fixtures';
-import { openFromHome as openTile } from './homeTile';
+import { expect, heading, openTile, test, type AppOptions } from './fixtures';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 const EMBED = 'https://www.youtube.com/embed/';
 const THUMBS = 'https://img.youtube.com/vi/';
 
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const newsCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
 /** Scrolls the list from the top, part of a screen at a time, until a row holding `text` is built and on screen. */

@@ -6,8 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { aboutInstitute } from '../server/fixtures/schoolInfo';
 import { diaryRules } from '../server/fixtures/diary';
 import type { FakeService } from '../server/app';
-import { openTile, visible } from './academic';
-import { expect, SIGNED_IN, test, type AppOptions } from './fixtures';
+import { expect, openTile, SIGNED_IN, test, visible, type AppOptions } from './fixtures';
 
 type Rgb = [number, number, number];
 // Colours the app itself never paints.
