@@ -178,7 +178,8 @@ describe('home page', () => {
     fake.appVersion = { version: '1.0.3', build: '1' };
     forceUpdate = json({ min_version: '1.0.4' });
     await renderApp(() => <HomePage />);
-    const dialog = screen.getByRole('alertdialog', { name: 'New Parent APP version is available' });
+    // Ionic may take longer than the first answers to present it.
+    const dialog = await screen.findByRole('alertdialog', { name: 'New Parent APP version is available' });
     expect(dialog.querySelector('.vx-confirm-text')?.textContent).toBe(
       'To utilize the full potential of new updates, please update the latest version  Newer Version 1.0.4',
     );

@@ -155,26 +155,17 @@ export function back(): void {
   act(() => nav.back());
 }
 
-// Longer than the overlays wait for a dismissal that Ionic never reports (as in jsdom).
-const DISMISSAL_MS = 4000;
+/** The overlays Ionic shows: it takes one out of `presented` (and of the document) once it is dismissed. */
+const presented = () => [...document.querySelectorAll('ion-modal, ion-popover')].filter((el) => (el as { presented?: boolean }).presented);
 
 /**
- * Closes the overlays still open and lets their dismissal run until they are unmounted, before
- * the page unmounts. Those steps run on the fake clock (its own, for a test on real timers), so
- * the wait costs no time. One closed earlier in the test goes with the overlays' reset.
+ * Closes the overlays still open and waits until Ionic has dismissed them, before the page unmounts:
+ * a dismissal still on its way would run on into the next test.
  */
 export async function closeOverlays(): Promise<void> {
-  const closing = overlays.snapshot().filter((it) => it.open);
-  if (closing.length === 0) return;
-  const ownClock = !onFakeClock();
-  if (ownClock) vi.useFakeTimers(FAKE_CLOCK);
-  try {
-    act(() => overlays.closeAll());
-    const mounted = () => closing.some((it) => overlays.snapshot().includes(it));
-    for (let ms = 0; mounted() && ms < DISMISSAL_MS; ms += 100) await settle(100);
-  } finally {
-    if (ownClock) vi.useRealTimers();
-  }
+  if (!overlays.snapshot().some((it) => it.open)) return;
+  act(() => overlays.closeAll());
+  for (let ms = 0; presented().length > 0 && ms < 500; ms += 10) await settle(10);
 }
 
 export const snackText = () => snackbar.current?.message;
