@@ -3,12 +3,13 @@
 import { useState } from 'react';
 import { loadingIsUp, withLoading } from '../../components/loader';
 import { NoDataFound } from '../../components/noDataFound';
+import { OnlineList } from '../../components/onlineTabsPage';
 import { nav } from '../../navigation';
 import { platform, type PickedFile } from '../../platform';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { Utility } from '../../utils/Utility';
 import { uploadAnswerSheet } from './apiServiceOnlineAssessment';
-import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AssessmentList, AttachmentFiles } from './assessmentCard';
+import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AttachmentFiles } from './assessmentCard';
 import { uploadedMessage, type OnlineAssessment } from './modelOnlineAssessment';
 
 export const ALLOWED_EXTENSIONS = ['pdf', 'doc', 'docx'];
@@ -79,7 +80,7 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
 
   if (exams.length === 0) return <NoDataFound iconAsset={assessmentIcon} color={ASSESSMENT_COLOR} message="No Data Found..." />;
   return (
-    <AssessmentList>
+    <OnlineList>
       {exams.map((a, i) => {
         const picked = slots[i];
         return (
@@ -105,6 +106,6 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
           </AssessmentCard>
         );
       })}
-    </AssessmentList>
+    </OnlineList>
   );
 }

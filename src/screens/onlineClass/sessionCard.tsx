@@ -2,14 +2,12 @@
 import { useRef } from 'react';
 import icon from '../../assets/images/online_icon.png';
 import { NoDataFound } from '../../components/noDataFound';
-import { FEATURES } from '../../config/features';
+import { OnlineCard, OnlineList } from '../../components/onlineTabsPage';
 import { Utility } from '../../utils/Utility';
 import { joinSession } from './joinSession';
 import type { OnlineItemModel } from './modelOnlineClass';
 import './onlineClass.css';
 
-export const ONLINE_COLOR = FEATURES.onlineClass.color;
-export const ONLINE_PAGE_COLOR = FEATURES.onlineClass.background;
 export { icon as onlineIcon };
 
 /** What "Join Meeting" does on a tab: report the join and open the link, only open it, or no button. */
@@ -38,7 +36,7 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
   };
   const timings = `${Utility.convertTimeFormat(session.startTime)} - ${Utility.convertTimeFormat(session.endTime)}`;
   return (
-    <article className="vx-session-card">
+    <OnlineCard className="vx-session-card">
       <div className="vx-session-band">
         <div>Session Name:</div>
         <div className="vx-session-name">{session.sessionName}</div>
@@ -55,17 +53,17 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
           </button>
         )}
       </div>
-    </article>
+    </OnlineCard>
   );
 }
 
 export function SessionList({ sessions, join }: { sessions: readonly OnlineItemModel[] | null; join: JoinKind }) {
   if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color="#000000" message="No Data Found..." />;
   return (
-    <div className="vx-session-list">
+    <OnlineList>
       {sessions.map((s, i) => (
         <SessionCard key={`${i}:${s.id}`} session={s} join={join} />
       ))}
-    </div>
+    </OnlineList>
   );
 }
