@@ -1,20 +1,15 @@
 import { useRef } from 'react';
-import { TechnicalIssue } from '../../components/answerView';
-import { NoConnection } from '../../components/noConnection';
-import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { AnswerView, NamedFailure } from '../../components/answerView';
 import { useAlive } from '../../hooks/useAlive';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { overlays } from '../../navigation';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { errorText } from '../../utils/services/http';
 import { Utility } from '../../utils/Utility';
 import { AbsentDialog } from './absentDialog';
 import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
 import { AttendanceSummary } from './attendanceSummary';
 import { ATTENDANCE_PINK, type AbsentDetail } from './modelAttendance';
-
-const never = new Promise<never>(() => {});
 
 function showAlertDialog(detail: AbsentDetail): void {
   overlays.open((close) => <AbsentDialog detail={detail} onClose={close} />, { kind: 'dialog', className: 'vx-absent-dialog' });
@@ -23,7 +18,7 @@ function showAlertDialog(detail: AbsentDetail): void {
 /** The summary tab: the no-connection view until the check says online, then the summary of one answer. */
 export function AttendanceDashboard() {
   const connected = useConnected();
-  const answer = useAnswer(() => (connected ? getAttendanceDashboard() : never), [connected]);
+  const answer = useAnswer(getAttendanceDashboard, [], { ask: connected === true });
   const asking = useRef(false);
   const alive = useAlive();
 
@@ -43,13 +38,9 @@ export function AttendanceDashboard() {
     else Utility.displaySnackBar(TECHNICAL_ISSUE);
   };
 
-  if (connected !== true) return <NoConnection color={ATTENDANCE_PINK} />;
-  if (answer.kind === 'shown') return <AttendanceSummary attendance={answer.record} onAbsentDetails={() => void onAbsentDetails()} />;
-  // A request that never came back names its error; a refused or unreadable one has nothing to name.
-  if (answer.kind === 'failed') return <TechnicalIssue text={answer.error === undefined ? undefined : `${errorText(answer.error)} occured`} />;
   return (
-    <div className="vx-centered">
-      <CustomProgressIndicator color={ATTENDANCE_PINK} spinnerVisible />
-    </div>
+    <AnswerView answer={answer} color={ATTENDANCE_PINK} offline={connected !== true} failure={(error) => <NamedFailure error={error} />}>
+      {(attendance) => <AttendanceSummary attendance={attendance} onAbsentDetails={() => void onAbsentDetails()} />}
+    </AnswerView>
   );
 }

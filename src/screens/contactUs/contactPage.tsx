@@ -1,11 +1,11 @@
 // The school's contact details; each row opens the browser, the dialler or the mail app.
 import { mdiCellphone, mdiEmailOutline, mdiMessageProcessingOutline, mdiOfficeBuilding, mdiWeb } from '@mdi/js';
+import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { Icon } from '../../components/icon';
 import { FEATURES } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { Utility } from '../../utils/Utility';
-import { Failed, Waiting } from '../newsEvents/answerViews';
 import { getContactDetail } from './apiServiceContactUs';
 import type { ContactUs } from './modelContact';
 import './contactPage.css';
@@ -45,13 +45,11 @@ function Details({ contact }: { contact: ContactUs }) {
 
 export default function ContactPage() {
   const answer = useAnswer(getContactDetail, []);
-  let body;
-  if (answer.kind === 'shown') body = <Details contact={answer.record} />;
-  else if (answer.kind === 'waiting') body = <Waiting color={COLOR} />;
-  else body = <Failed color={COLOR} />;
   return (
     <FeaturePage {...CONTACT}>
-      {body}
+      <AnswerView answer={answer} color={COLOR} failure={() => <TechnicalIssue color={COLOR} className="vx-state-text vx-state-failed" />}>
+        {(contact) => <Details contact={contact} />}
+      </AnswerView>
     </FeaturePage>
   );
 }

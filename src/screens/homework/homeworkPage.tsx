@@ -1,10 +1,9 @@
-import { AnswerView, TechnicalIssue } from '../../components/answerView';
+import { AnswerView, NamedFailure } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
-import { errorText } from '../../utils/services/http';
 import { getHomeworkList } from './apiServiceHomework';
 import { HOMEWORK_COLOR, HomeworkList } from './homeworkViews';
 import { groupHomework } from './modelHomework';
@@ -18,8 +17,7 @@ function HomeworkBody() {
     <AnswerView
       answer={answer}
       color={HOMEWORK_COLOR}
-      // A transport failure names itself; a refused answer has nothing to name.
-      failure={(error) => <TechnicalIssue color="#ffffff" text={error === undefined ? undefined : `${errorText(error)} occured`} />}
+      failure={(error) => <NamedFailure error={error} color="#ffffff" />}
     >
       {(groups) => <HomeworkList groups={groups} />}
     </AnswerView>

@@ -2,11 +2,12 @@ import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
 import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
+import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { colors } from '../../config/styling';
 import { useAnswer } from '../../hooks/useAnswer';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { Utility } from '../../utils/Utility';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
@@ -15,7 +16,6 @@ const BAR = '#00d690';
 const BACKGROUND = '#99ffcf';
 
 type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
-type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
 
 /**
  * Where an e-mail address may break: after the "@" and after a dot, but never before the
@@ -81,16 +81,8 @@ function Head({ image, fallback, title, subtitle }: { image: string; fallback: s
   );
 }
 
-function ProfileView({ shown }: { shown: Shown }) {
+function ProfileView({ shown }: { shown: ProfileRecord }) {
   switch (shown.kind) {
-    case 'loading':
-      return (
-        <div className="vx-profile-centre">
-          <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
-        </div>
-      );
-    case 'failed':
-      return <div className="vx-profile-centre vx-profile-failed">{TECHNICAL_ISSUE}</div>;
     case 'parent': {
       const p = shown.record;
       return (
@@ -150,13 +142,23 @@ export default function ProfilePage() {
     [showParent],
     { whilePending: 'wait' },
   );
-  const shown: Shown = answer.kind === 'shown' ? answer.record : answer.kind === 'waiting' ? { kind: 'loading' } : { kind: 'failed' };
 
   return (
     <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>
       <div className="vx-profile">
         <div className="vx-profile-area">
-          <ProfileView shown={shown} />
+          <AnswerView
+            answer={answer}
+            color="#ffffff"
+            waiting={
+              <div className="vx-profile-centre">
+                <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
+              </div>
+            }
+            failure={() => <TechnicalIssue className="vx-profile-centre vx-profile-failed" />}
+          >
+            {(shown) => <ProfileView shown={shown} />}
+          </AnswerView>
         </div>
         <div className="vx-profile-toggles">
           <Toggle label="Student" picture={studentIcon} scale={5.5} selected={!showParent} onTap={() => setShowParent(false)} />

@@ -1,12 +1,10 @@
 // The body of a gallery: a spinner until the answer comes, then the grid (an empty
 // list leaves the bare coloured box), or the technical-issue text when it failed.
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AnswerView, TechnicalIssue } from '../../../components/answerView';
 import { ImageGrid } from '../../../components/imageGrid/imageGrid';
 import { CustomProgressIndicator } from '../../../components/progressIndicator';
-import { useAlive } from '../../../hooks/useAlive';
 import { useAnswer } from '../../../hooks/useAnswer';
-import { TECHNICAL_ISSUE } from '../../../utils/messages';
-import { Utility } from '../../../utils/Utility';
 import type { ImageGallery } from './modelImage';
 
 export interface GalleryViewProps {
@@ -21,25 +19,19 @@ export interface GalleryViewProps {
 
 export function GalleryView({ load, color, background, spinnerColor = '#ffffff' }: GalleryViewProps) {
   const answer = useAnswer(load, []);
-  if (answer.kind === 'shown') return <ImageGrid images={answer.record} color={color} />;
-  return (
-    <div className="vx-centered" style={{ background }} role="status">
-      {answer.kind === 'failed' ? <div className="vx-gallery-failed">{TECHNICAL_ISSUE}</div> : <CustomProgressIndicator color={spinnerColor} spinnerVisible />}
+  const onBackground = (view: ReactNode, role?: 'status') => (
+    <div className="vx-centered" style={{ background }} role={role}>
+      {view}
     </div>
   );
-}
-
-/** The connectivity check made when the page opens: null until it answers. */
-export function useConnectedAtOpening(): boolean | null {
-  const [online, setOnline] = useState<boolean | null>(null);
-  const alive = useAlive();
-  useEffect(() => {
-    Utility.checkInternet()
-      .catch((e: unknown) => {
-        console.log(String(e));
-        return false;
-      })
-      .then((on) => alive.current && setOnline(on));
-  }, [alive]);
-  return online;
+  return (
+    <AnswerView
+      answer={answer}
+      color={spinnerColor}
+      waiting={onBackground(<CustomProgressIndicator color={spinnerColor} spinnerVisible />, 'status')}
+      failure={() => onBackground(<TechnicalIssue />)}
+    >
+      {(images) => <ImageGrid images={images} color={color} />}
+    </AnswerView>
+  );
 }
