@@ -7,6 +7,7 @@ import { NoDataFound } from '../components/noDataFound';
 import { CustomProgressIndicator } from '../components/progressIndicator';
 import { buildSettings } from '../config/settings';
 import { colors } from '../config/styling';
+import { useConnected } from '../hooks/useConnected';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { overlays, useDoubleBackExit } from '../navigation';
 import { platform } from '../platform';
@@ -115,15 +116,15 @@ export default function HomePage() {
   // The spinner stands from the first frame, so the empty state never shows before it.
   const [isLoading, setLoading] = useState(true);
   const [featuresList, setFeaturesList] = useState<FeaturesDetail[] | null>(null);
+  const connected = useConnected();
 
   useEffect(() => {
+    if (connected === null) return;
     let shown = true;
     const live = () => shown;
     const initialize = async () => {
-      const isConnected = await Utility.checkInternet().catch(() => false);
-      if (!shown) return;
       // Offline: the empty state; nothing is asked for.
-      if (!isConnected) {
+      if (!connected) {
         setLoading(false);
         return;
       }
@@ -143,7 +144,7 @@ export default function HomePage() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [connected]);
 
   return (
     <IonPage>

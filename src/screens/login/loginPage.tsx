@@ -11,13 +11,14 @@ import { route } from '../../navigation/routes';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
 import { useAlive } from '../../hooks/useAlive';
-import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
+import { useConnected } from '../../hooks/useConnected';
+import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, WebSiteLink, withLoading } from './signinShared';
 
 export default function LoginPage() {
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | null>(null);
   // Offline until the one check at opening answers.
-  const online = useConnectionFlag(false);
+  const connected = useConnected();
   const answer = useRef<SchoolList | null>(null);
   const dialog = useRef<OverlayHandle | null>(null);
   const alive = useAlive();
@@ -57,7 +58,7 @@ export default function LoginPage() {
       return;
     }
     setError(null);
-    if (!readyToSend(online, 'No Internet Connection...')) return;
+    if (!readyToSend(connected ?? false, 'No Internet Connection...')) return;
     const typed = mobile;
     let list: SchoolList | null;
     try {

@@ -2,6 +2,7 @@
 // into the forgotten-password flow.
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
+import { useConnected } from '../../hooks/useConnected';
 import type { SchoolDetail } from '../../model/modelLogin';
 import { nav, usePopped } from '../../navigation';
 import { isObject } from '../../utils/json';
@@ -20,7 +21,6 @@ import {
   SignInFrame,
   TECHNICAL_ISSUE,
   TitleRow,
-  useConnectionFlag,
   WebSiteLink,
   withLoading,
 } from './signinShared';
@@ -67,7 +67,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
   const [method, setMethod] = useState<LoginMethod>('password');
   const methodText = method === 'otp' ? 'OTP' : 'Password';
   // Offline until the one check at opening answers.
-  const online = useConnectionFlag(false);
+  const connected = useConnected();
 
   usePopped(() => onReturn?.());
 
@@ -109,7 +109,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
       return;
     }
     setError(null);
-    if (!readyToSend(online, 'No Internet Connection...')) return;
+    if (!readyToSend(connected ?? false, 'No Internet Connection...')) return;
     let ok: boolean;
     try {
       ok = await withLoading('Loading...', userValidate);

@@ -13,36 +13,23 @@ import './signin.css';
 
 export { TECHNICAL_ISSUE } from '../../utils/messages';
 
-/**
- * The page's connection flag: `initial` until the one check made when the page
- * opens answers; never checked again while the page lives.
- */
-export function useConnectionFlag(initial: boolean): { readonly current: boolean } {
-  const flag = useRef(initial);
-  useEffect(() => {
-    void Utility.checkInternet()
-      .then((ok) => {
-        flag.current = ok;
-      })
-      .catch(() => {});
-  }, []);
-  return flag;
-}
-
 /** The plain full-width snack bar of the verification, reset and change-of-password pages. */
 export function plainSnackBar(message: string): void {
   snackbar.show({ message, kind: 'plain' });
 }
 
 
-/** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
+/**
+ * After a valid form: closes the keyboard; when the page counts as offline, says so and refuses.
+ * `online` is what the check made when the page opened said (the page's own default until it answers).
+ */
 export function readyToSend(
-  online: { readonly current: boolean },
+  online: boolean,
   offlineMessage: string,
   say: (message: string) => void = (m) => Utility.displaySnackBar(m),
 ): boolean {
   closeKeyboard();
-  if (online.current) return true;
+  if (online) return true;
   say(offlineMessage);
   return false;
 }
