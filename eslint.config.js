@@ -34,6 +34,17 @@ const local = {
         };
       },
     },
+    'connectivity-check': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { check: 'Check connectivity through src/hooks/useConnected.ts: useConnected() when a page opens, isOnline() at an action.' },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'check' });
+        return { 'MemberExpression[property.name=/^(checkInternet|connectionType)$/]': report };
+      },
+    },
   },
 };
 
@@ -74,6 +85,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One connectivity check, with one rule for a failed probe (offline).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/hooks/useConnected.ts', 'src/utils/Utility.ts', 'src/utils/Utility.test.ts', 'src/platform/**'],
+    rules: { 'local/connectivity-check': 'error' },
   },
   {
     // Playwright fixtures call `use`, which is not React's.
