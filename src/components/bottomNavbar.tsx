@@ -7,9 +7,10 @@ import { useAlive } from '../hooks/useAlive';
 import type { Login, StudentDetail } from '../model/modelLogin';
 import { nav, overlays, type OverlayHandle } from '../navigation';
 import { route } from '../navigation/routes';
+import { displaySnackBar } from '../navigation/snackbar';
+import { withScheme } from '../utils/links';
 import { TECHNICAL_ISSUE } from '../utils/messages';
 import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
 import { switchStudentProfile } from '../utils/services/apiServices';
 import { Icon } from './icon';
 import { DialogBuilder } from './loader';
@@ -33,7 +34,7 @@ const ITEMS = [
 
 function StudentAvatar({ student, color }: { student: StudentDetail; color: string }) {
   if (!student.profileImg) return <Icon path={mdiAccountCircleOutline} size={48} color={color} />;
-  return <img className="vx-student-avatar" src={Utility.withScheme(student.profileImg)} alt="" />;
+  return <img className="vx-student-avatar" src={withScheme(student.profileImg)} alt="" />;
 }
 
 function StudentList({ login, currentId, onPick }: { login: Login; currentId: string; onPick: (s: StudentDetail) => void }) {
@@ -130,7 +131,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
       const current = list.isOpen && alive.current && before !== null && (await session.getAuthToken()) === before;
       if (!current) return;
       if (!answer?.token) {
-        Utility.displaySnackBar(TECHNICAL_ISSUE);
+        displaySnackBar(TECHNICAL_ISSUE);
         return;
       }
       await session.setStudentId(s.studentId);

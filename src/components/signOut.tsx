@@ -1,9 +1,9 @@
 // Sign-out, from the bar's menu, the settings page and the change of password.
 import { nav, overlays } from '../navigation';
 import { route } from '../navigation/routes';
+import { displaySnackBar } from '../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../utils/messages';
 import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
 import { YesNoDialog } from './confirmDialog';
 
 /**
@@ -16,7 +16,7 @@ export async function signOutToSignIn(): Promise<boolean> {
     await new SessionManager().signOut();
   } catch (e) {
     console.log(String(e));
-    Utility.displaySnackBar(TECHNICAL_ISSUE);
+    displaySnackBar(TECHNICAL_ISSUE);
     return false;
   }
   void nav.reset(route('login'));

@@ -9,11 +9,13 @@ import { buildSettings } from '../config/settings';
 import { colors } from '../config/styling';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { overlays, useDoubleBackExit } from '../navigation';
+import { displaySnackBar } from '../navigation/snackbar';
 import { platform } from '../platform';
+import { checkInternet } from '../platform/connectivity';
 import { isObject, textOf } from '../utils/json';
+import { callLauncher } from '../utils/links';
 import { SessionManager } from '../utils/SessionManager';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { Utility } from '../utils/Utility';
 import { getAppVersion, getFeaturesList, registerDevice } from '../utils/services/apiServices';
 import { HomeTiles } from './homeTiles';
 import './homePage.css';
@@ -59,7 +61,7 @@ function UpdateDialog({ minVersion }: { minVersion: string }) {
           {minVersion}
         </>
       }
-      actions={[{ label: 'Update', onPress: () => void Utility.callLauncher(buildSettings.storePage) }]}
+      actions={[{ label: 'Update', onPress: () => void callLauncher(buildSettings.storePage) }]}
     />
   );
 }
@@ -120,7 +122,7 @@ export default function HomePage() {
     let shown = true;
     const live = () => shown;
     const initialize = async () => {
-      const isConnected = await Utility.checkInternet().catch(() => false);
+      const isConnected = await checkInternet().catch(() => false);
       if (!shown) return;
       // Offline: the empty state; nothing is asked for.
       if (!isConnected) {
@@ -135,7 +137,7 @@ export default function HomePage() {
         return null;
       });
       if (!shown) return;
-      if (!list) Utility.displaySnackBar(TECHNICAL_ISSUE);
+      if (!list) displaySnackBar(TECHNICAL_ISSUE);
       setFeaturesList(list);
       setLoading(false);
     };

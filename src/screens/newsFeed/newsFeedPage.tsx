@@ -5,10 +5,11 @@ import { PagedListView } from '../../components/pagedListView';
 import { colors } from '../../config/styling';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useDoubleBackExit } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { platform } from '../../platform';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { registerDevice } from '../../utils/services/apiServices';
 import { SessionManager } from '../../utils/SessionManager';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { getNewsFeed } from './apiServiceNewsFeed';
 import type { NewsFeedDetail } from './modelNewsFeed';
 import './newsFeedPage.css';
@@ -48,7 +49,7 @@ function FeedCard({ item, index }: { item: NewsFeedDetail; index: number }) {
   return Card ? <Card item={item} index={index} /> : null;
 }
 
-const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
+const tellFailure = () => displaySnackBar(TECHNICAL_ISSUE);
 
 export default function NewsFeedPage() {
   useDoubleBackExit();
