@@ -2,8 +2,8 @@
 import { nav, overlays } from '../navigation';
 import { route } from '../navigation/routes';
 import { displaySnackBar } from '../navigation/snackbar';
+import { signOut } from '../session/session';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { SessionManager } from '../utils/SessionManager';
 import { YesNoDialog } from './confirmDialog';
 
 /**
@@ -13,7 +13,7 @@ import { YesNoDialog } from './confirmDialog';
  */
 export async function signOutToSignIn(): Promise<boolean> {
   try {
-    await new SessionManager().signOut();
+    await signOut();
   } catch (e) {
     console.log(String(e));
     displaySnackBar(TECHNICAL_ISSUE);

@@ -12,11 +12,12 @@ import { overlays, useDoubleBackExit } from '../navigation';
 import { displaySnackBar } from '../navigation/snackbar';
 import { platform } from '../platform';
 import { checkInternet } from '../platform/connectivity';
+import { registerDevice } from '../session/apiServiceSession';
+import { getAuthToken, getPlayerId } from '../session/session';
 import { isObject, textOf } from '../utils/json';
 import { callLauncher } from '../utils/links';
-import { SessionManager } from '../utils/SessionManager';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { getAppVersion, getFeaturesList, registerDevice } from '../utils/services/apiServices';
+import { getAppVersion, getFeaturesList } from './home/apiServiceHome';
 import { HomeTiles } from './homeTiles';
 import './homePage.css';
 
@@ -87,9 +88,8 @@ async function checkVersion(live: () => boolean): Promise<string> {
 /** Registers the device for push when a token and a player id are stored. Failures are only logged. */
 async function register(appVersion: string): Promise<void> {
   try {
-    const session = new SessionManager();
-    const playerId = await session.getPlayerId();
-    const token = await session.getAuthToken();
+    const playerId = await getPlayerId();
+    const token = await getAuthToken();
     if (!token || !playerId) return;
     let deviceName = '';
     let deviceVersion = '';

@@ -4,7 +4,7 @@ import { mdiAccount } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import appName from '../../assets/images/app_name.png';
 import logo from '../../assets/images/vexa_logo.png';
-import type { SchoolDetail, SchoolList } from '../../model/modelLogin';
+import type { SchoolDetail, SchoolList } from './modelLogin';
 import { nav, overlays, type OverlayHandle } from '../../navigation';
 import { route } from '../../navigation/routes';
 import { displaySnackBar } from '../../navigation/snackbar';

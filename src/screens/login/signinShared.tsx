@@ -6,7 +6,7 @@ import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/icon';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
-import type { SchoolDetail } from '../../model/modelLogin';
+import type { SchoolDetail } from './modelLogin';
 import { nav, overlays, snackbar } from '../../navigation';
 import { displaySnackBar } from '../../navigation/snackbar';
 import { checkInternet } from '../../platform/connectivity';

@@ -7,9 +7,9 @@ import { usePagedList } from '../../hooks/usePagedList';
 import { useDoubleBackExit } from '../../navigation';
 import { displaySnackBar } from '../../navigation/snackbar';
 import { platform } from '../../platform';
+import { registerDevice } from '../../session/apiServiceSession';
+import { getAuthToken, getPlayerId } from '../../session/session';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { registerDevice } from '../../utils/services/apiServices';
-import { SessionManager } from '../../utils/SessionManager';
 import { getNewsFeed } from './apiServiceNewsFeed';
 import type { NewsFeedDetail } from './modelNewsFeed';
 import './newsFeedPage.css';
@@ -20,9 +20,8 @@ const PAGE_COLOR = '#eeeeee';
 async function registerForPush(): Promise<void> {
   let args: [string, string, string, string];
   try {
-    const session = new SessionManager();
-    const playerId = await session.getPlayerId();
-    const token = await session.getAuthToken();
+    const playerId = await getPlayerId();
+    const token = await getAuthToken();
     if (!playerId || !token) return;
     const info = await platform().device.info();
     const type = info.platform === 'android' ? 'Android' : info.platform === 'ios' ? 'IOS' : '';

@@ -1,7 +1,7 @@
 // The one way every request to the school service is made.
 import { buildSettings } from '../../config/settings';
 import { platform, type HttpResponse, type Multipart } from '../../platform';
-import { SessionManager } from '../SessionManager';
+import { getAuthToken } from '../../session/session';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -91,7 +91,7 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
       console.log(`Refused to send the token to ${url}.`);
       return null;
     }
-    const token = await new SessionManager().getAuthToken();
+    const token = await getAuthToken();
     headers['authorization'] = `Bearer ${token}`;
   }
   Object.assign(headers, opts.headers);
