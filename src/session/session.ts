@@ -5,7 +5,7 @@ import { platform, type KeyValueStore } from '../platform';
 import type { Login, StudentDetail } from './modelSession';
 
 /** The store's keys. */
-export const SESSION_KEYS = {
+const SESSION_KEYS = {
   authToken: 'auth_token',
   studentId: 'studentId',
   studentName: 'studentName',

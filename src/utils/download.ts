@@ -11,7 +11,7 @@ import { REQUEST_TIMEOUT_MS } from './services/http';
 export const PERMISSION_REQUIRED = 'Permission required to download the file';
 
 /** A download that saved nothing: refused answer or unsafe file name. */
-export class DownloadError extends Error {}
+class DownloadError extends Error {}
 
 // C0 and C1 controls, DEL, and the bidirectional marks, embeddings, overrides and isolates.
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
