@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 // File names are camelCase (a dot may add a kind: .test, .e2e, .typetest). A few
 // long-standing module names in another case keep it.
-const KEPT_NAMES = new Set(['SessionManager', 'Utility', 'OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
+const KEPT_NAMES = new Set(['OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
 const local = {
   rules: {
     'file-name': {
@@ -37,6 +37,13 @@ const local = {
   },
 };
 
+// Every helper lives in the module of its concern; there is no grab-bag module to import.
+const NO_UTILITY = {
+  group: ['**/Utility', '**/Utility.*'],
+  caseSensitive: true,
+  message: 'Import from the module of the concern: utils/links, dates, download or video, navigation/snackbar, platform/connectivity, model/featuresModel.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bare', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
   {
@@ -58,7 +65,7 @@ export default tseslint.config(
   {
     // Shared layers never import pages; they open them by name (src/navigation/routes.tsx).
     // The typescript-eslint rule, so the core rule's plugin patterns below stay as they are.
-    files: ['src/{components,navigation,utils,model,config,platform}/**/*.{ts,tsx}'],
+    files: ['src/{components,navigation,utils,model,config,platform,session}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -87,9 +94,19 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*', 'onesignal-cordova-plugin'] },
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*', 'onesignal-cordova-plugin'] },
+            NO_UTILITY,
+          ],
+        },
       ],
     },
+  },
+  {
+    // The same rule where the block above does not reach (it would replace its options).
+    files: ['src/platform/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_UTILITY] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -19,7 +19,7 @@ import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
 import { pages } from './screens/pages';
 import { SplashScreen } from './screens/splashScreen';
-import { SessionManager } from './utils/SessionManager';
+import { setPlayerId, startInstallation } from './session/session';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 
@@ -36,7 +36,7 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
       // not seen by the set-up
     }
     const id = await push.subscriptionId();
-    await new SessionManager().setPlayerId(id ?? '');
+    await setPlayerId(id ?? '');
     push.onReceived(onReceived);
     push.onOpened(() => console.log('Notification Clicked'));
   } catch (e) {
@@ -85,7 +85,7 @@ async function main() {
   await installRealPlatform();
   registerPages(pages);
   // Before anything reads the token.
-  await new SessionManager().startInstallation().catch((e: unknown) => console.log(String(e)));
+  await startInstallation().catch((e: unknown) => console.log(String(e)));
   platform().app.enableBackButton();
   // In the browser its back button takes the same path as the phone's.
   if (platform().name === 'web') followBrowserHistory();

@@ -4,13 +4,14 @@ import { mdiAccountCircle, mdiAccountCircleOutline, mdiCalendarTextOutline, mdiC
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors } from '../config/styling';
 import { useAlive } from '../hooks/useAlive';
-import type { Login, StudentDetail } from '../model/modelLogin';
 import { nav, overlays, type OverlayHandle } from '../navigation';
 import { route } from '../navigation/routes';
+import { displaySnackBar } from '../navigation/snackbar';
+import { switchStudentProfile } from '../session/apiServiceSession';
+import type { Login, StudentDetail } from '../session/modelSession';
+import { getAuthToken, getStudentId, signIn } from '../session/session';
+import { withScheme } from '../utils/links';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
-import { switchStudentProfile } from '../utils/services/apiServices';
 import { Icon } from './icon';
 import { DialogBuilder } from './loader';
 import { askSignOut } from './signOut';
@@ -33,7 +34,7 @@ const ITEMS = [
 
 function StudentAvatar({ student, color }: { student: StudentDetail; color: string }) {
   if (!student.profileImg) return <Icon path={mdiAccountCircleOutline} size={48} color={color} />;
-  return <img className="vx-student-avatar" src={Utility.withScheme(student.profileImg)} alt="" />;
+  return <img className="vx-student-avatar" src={withScheme(student.profileImg)} alt="" />;
 }
 
 function StudentList({ login, currentId, onPick }: { login: Login; currentId: string; onPick: (s: StudentDetail) => void }) {
@@ -103,7 +104,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
 
   useEffect(() => {
     void (async () => {
-      const id = (await new SessionManager().getStudentId()) ?? '';
+      const id = (await getStudentId()) ?? '';
       if (!alive.current) return;
       setStudentId(id);
       // Only the list of students is kept; this answer's token is never stored.
@@ -118,25 +119,21 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
   const pick = async (s: StudentDetail, list: OverlayHandle) => {
     if (switching.current) return;
     switching.current = true;
-    const session = new SessionManager();
     const loader = new DialogBuilder();
     loader.showLoadingIndicator('Loading...');
     try {
-      const before = await session.getAuthToken();
+      const before = await getAuthToken();
       const answer = await switchStudentProfile(s.studentId).catch((e) => {
         console.log(String(e));
         return null;
       });
-      const current = list.isOpen && alive.current && before !== null && (await session.getAuthToken()) === before;
+      const current = list.isOpen && alive.current && before !== null && (await getAuthToken()) === before;
       if (!current) return;
       if (!answer?.token) {
-        Utility.displaySnackBar(TECHNICAL_ISSUE);
+        displaySnackBar(TECHNICAL_ISSUE);
         return;
       }
-      await session.setStudentId(s.studentId);
-      await session.setStudentName(s.studentName);
-      await session.setStudentClass(s.classLine);
-      await session.setAuthToken(answer.token);
+      await signIn(answer, s);
       list.close();
       // The page that showed the bar stays beneath the new home page.
       void nav.push(route('home'));

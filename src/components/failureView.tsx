@@ -2,8 +2,8 @@
 // is offline, the technical-issue text otherwise.
 import { useEffect, useState } from 'react';
 import { useAlive } from '../hooks/useAlive';
+import { checkInternet } from '../platform/connectivity';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { Utility } from '../utils/Utility';
 import { NoConnection } from './noConnection';
 import './sharedViews.css';
 import './failureView.css';
@@ -12,7 +12,7 @@ export function FailureView({ offlineColor, textColor = '#000000' }: { offlineCo
   const [offline, setOffline] = useState<boolean | null>(null);
   const alive = useAlive();
   useEffect(() => {
-    Utility.checkInternet().then(
+    checkInternet().then(
       (online) => alive.current && setOffline(!online),
       () => alive.current && setOffline(false),
     );

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FeatureLook } from '../config/features';
-import { SessionManager } from '../utils/SessionManager';
+import { studentLine } from '../session/session';
 import { BottomNavbar } from './bottomNavbar';
 import { TintedImage } from './tintedImage';
 import './featurePage.css';
@@ -25,8 +25,7 @@ export function useStudentLine(enabled = true): string {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void new SessionManager()
-      .studentLine()
+    void studentLine()
       .then((l) => live && setLine(l))
       .catch((e) => console.log(String(e)));
     return () => {

@@ -4,7 +4,7 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { videoEmbedHost } from '../config/settings';
-import { Utility } from '../utils/Utility';
+import { callLauncher } from '../utils/links';
 import './htmlView.css';
 
 /** Style overrides per selector; "html" and "body" style the view itself. */
@@ -211,7 +211,7 @@ export function HtmlView({ data, style, className }: { data: string | null | und
     if (!a || !e.currentTarget.contains(a)) return;
     e.preventDefault();
     const href = a.getAttribute('href');
-    if (href) void Utility.callLauncher(href);
+    if (href) void callLauncher(href);
   };
   return <div ref={box} className={['vx-html', className].filter(Boolean).join(' ')} style={clean.rootStyle} onClick={onClick} />;
 }

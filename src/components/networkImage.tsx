@@ -1,6 +1,6 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { useState } from 'react';
-import { Utility } from '../utils/Utility';
+import { withScheme } from '../utils/links';
 import { Icon } from './icon';
 import { Spinner } from './progressIndicator';
 import './networkImage.css';
@@ -16,7 +16,7 @@ export function NetworkImage({ address, spinnerColor = '#ffffff', className, alt
         <>
           {state === 'loading' && <Spinner color={spinnerColor} />}
           <img
-            src={Utility.withScheme(address)}
+            src={withScheme(address)}
             alt={alt}
             style={state === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
             onLoad={() => setState('shown')}

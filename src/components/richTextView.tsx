@@ -1,5 +1,5 @@
-import { Utility } from '../utils/Utility';
 import { colors } from '../config/styling';
+import { callLauncher } from '../utils/links';
 
 // Kept character for character: any change alters which words become links.
 const LINE_ENDS = new RegExp(String.raw`(?:[\t ]*(?:\r?\n|\r))+`, 'g');
@@ -12,7 +12,7 @@ export function LinkTextSpan({ text, url }: { text: string; url: string }) {
       style={{ color: colors.link, cursor: 'pointer' }}
       role="link"
       tabIndex={0}
-      onClick={() => void Utility.callLauncher(url.replace(/"/g, ''))}
+      onClick={() => void callLauncher(url.replace(/"/g, ''))}
     >
       {text}
     </span>

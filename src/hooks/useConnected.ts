@@ -1,6 +1,6 @@
 // The connectivity check a page makes once when it opens.
 import { useEffect, useState } from 'react';
-import { Utility } from '../utils/Utility';
+import { checkInternet } from '../platform/connectivity';
 import { useAlive } from './useAlive';
 
 /** null until the check has answered; then whether the device is online (a failed check counts as offline). */
@@ -8,7 +8,7 @@ export function useConnected(): boolean | null {
   const [connected, setConnected] = useState<boolean | null>(null);
   const alive = useAlive();
   useEffect(() => {
-    Utility.checkInternet()
+    checkInternet()
       .catch((e: unknown) => {
         console.log(String(e));
         return false;

@@ -2,9 +2,9 @@
 // first page, then one page per arrival at the end of the list, under the rules
 // each list chooses.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { checkInternet } from '../platform/connectivity';
 import type { PageOf } from '../utils/json';
 import { isServiceUrl } from '../utils/services/http';
-import { Utility } from '../utils/Utility';
 import { useAlive } from './useAlive';
 
 export type { PageOf };
@@ -127,7 +127,7 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
     let online = false;
     void (async () => {
       try {
-        online = await Utility.checkInternet();
+        online = await checkInternet();
       } catch (e) {
         console.log(String(e));
       }

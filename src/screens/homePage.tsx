@@ -9,12 +9,15 @@ import { buildSettings } from '../config/settings';
 import { colors } from '../config/styling';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { overlays, useDoubleBackExit } from '../navigation';
+import { displaySnackBar } from '../navigation/snackbar';
 import { platform } from '../platform';
+import { checkInternet } from '../platform/connectivity';
+import { registerDevice } from '../session/apiServiceSession';
+import { getAuthToken, getPlayerId } from '../session/session';
 import { isObject, textOf } from '../utils/json';
-import { SessionManager } from '../utils/SessionManager';
+import { callLauncher } from '../utils/links';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { Utility } from '../utils/Utility';
-import { getAppVersion, getFeaturesList, registerDevice } from '../utils/services/apiServices';
+import { getAppVersion, getFeaturesList } from './home/apiServiceHome';
 import { HomeTiles } from './homeTiles';
 import './homePage.css';
 
@@ -59,7 +62,7 @@ function UpdateDialog({ minVersion }: { minVersion: string }) {
           {minVersion}
         </>
       }
-      actions={[{ label: 'Update', onPress: () => void Utility.callLauncher(buildSettings.storePage) }]}
+      actions={[{ label: 'Update', onPress: () => void callLauncher(buildSettings.storePage) }]}
     />
   );
 }
@@ -85,9 +88,8 @@ async function checkVersion(live: () => boolean): Promise<string> {
 /** Registers the device for push when a token and a player id are stored. Failures are only logged. */
 async function register(appVersion: string): Promise<void> {
   try {
-    const session = new SessionManager();
-    const playerId = await session.getPlayerId();
-    const token = await session.getAuthToken();
+    const playerId = await getPlayerId();
+    const token = await getAuthToken();
     if (!token || !playerId) return;
     let deviceName = '';
     let deviceVersion = '';
@@ -120,7 +122,7 @@ export default function HomePage() {
     let shown = true;
     const live = () => shown;
     const initialize = async () => {
-      const isConnected = await Utility.checkInternet().catch(() => false);
+      const isConnected = await checkInternet().catch(() => false);
       if (!shown) return;
       // Offline: the empty state; nothing is asked for.
       if (!isConnected) {
@@ -135,7 +137,7 @@ export default function HomePage() {
         return null;
       });
       if (!shown) return;
-      if (!list) Utility.displaySnackBar(TECHNICAL_ISSUE);
+      if (!list) displaySnackBar(TECHNICAL_ISSUE);
       setFeaturesList(list);
       setLoading(false);
     };

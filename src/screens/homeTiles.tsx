@@ -3,9 +3,9 @@
 import profileIcon from '../assets/images/profile_icon.png';
 import { FEATURES, type FeatureName } from '../config/features';
 import type { FeaturesDetail } from '../model/featuresModel';
+import { checkFeatureIsExist } from '../model/featuresModel';
 import { nav } from '../navigation';
 import { route, type RoutedPage } from '../navigation/routes';
-import { Utility } from '../utils/Utility';
 import { TintedImage } from '../components/tintedImage';
 
 export interface HomeTile {
@@ -58,7 +58,7 @@ export const HOME_TILES: HomeTile[] = [
 
 /** The tiles a feature list enables, in their fixed order. */
 export function visibleTiles(features: FeaturesDetail[]): HomeTile[] {
-  return HOME_TILES.filter((t) => t.feature === null || Utility.checkFeatureIsExist(features, t.feature));
+  return HOME_TILES.filter((t) => t.feature === null || checkFeatureIsExist(features, t.feature));
 }
 
 function TileIcon({ tile }: { tile: HomeTile }) {

@@ -7,7 +7,7 @@ import { buildSettings } from '../config/settings';
 import { nav } from '../navigation';
 import { route } from '../navigation/routes';
 import { platform } from '../platform';
-import { Utility } from '../utils/Utility';
+import { callLauncher } from '../utils/links';
 import './settingsPage.css';
 
 const COLOR = '#00bcd4';
@@ -34,7 +34,7 @@ export default function SettingsPage() {
       <div className="vx-settings">
         <div className="vx-settings-section">General</div>
         <div className="vx-settings-links">
-          <button type="button" className="vx-settings-link" onClick={() => void Utility.callLauncher(buildSettings.storePage)}>
+          <button type="button" className="vx-settings-link" onClick={() => void callLauncher(buildSettings.storePage)}>
             Rate us on playstore
           </button>
           <button type="button" className="vx-settings-link" onClick={share}>

@@ -3,14 +3,14 @@ import bg from '../assets/images/bg.png';
 import appName from '../assets/images/app_name.png';
 import logo from '../assets/images/vexa_logo.png';
 import { nav } from '../navigation';
-import { SessionManager } from '../utils/SessionManager';
 import { route } from '../navigation/routes';
+import { getAuthToken } from '../session/session';
 import './splashScreen.css';
 
 export const SPLASH_MS = 3000;
 
 async function checkLogin(): Promise<boolean> {
-  const token = await new SessionManager().getAuthToken();
+  const token = await getAuthToken();
   return token !== null && token !== '';
 }
 

@@ -6,8 +6,9 @@ import { colors } from '../../config/styling';
 import { nav } from '../../navigation';
 import { route, type PageWithoutInputs } from '../../navigation/routes';
 import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
+import { convertDateFormat } from '../../utils/dates';
 import { downloadAndOffer } from '../../utils/download';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
 import { TintedImage } from '../tintedImage';
@@ -35,7 +36,7 @@ export interface CardLook {
 /** Month and day of the badge; an unreadable or missing date leaves the badge empty. */
 export function badgeParts(date: string | null): { month: string; day: string } {
   try {
-    return { month: Utility.convertDateFormat(date ?? 'null', 'MMM'), day: Utility.convertDateFormat(date ?? 'null', 'dd') };
+    return { month: convertDateFormat(date ?? 'null', 'MMM'), day: convertDateFormat(date ?? 'null', 'dd') };
   } catch {
     return { month: '', day: '' };
   }
@@ -123,7 +124,7 @@ export function CardPicture({ address, className }: { address: string; className
   const [failed, setFailed] = useState(false);
   if (!address || failed) return null;
   // Decoded off the main thread, so a picture scrolled into view does not hold up the frame.
-  return <img src={Utility.withScheme(address)} alt="" decoding="async" className={className ?? 'vx-card-picture'} onError={() => setFailed(true)} />;
+  return <img src={withScheme(address)} alt="" decoding="async" className={className ?? 'vx-card-picture'} onError={() => setFailed(true)} />;
 }
 
 /** A card whose only action opens its feature's page. */

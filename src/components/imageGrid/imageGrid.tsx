@@ -2,9 +2,9 @@
 // one opens the viewer on it with the whole list.
 import { mdiAlertCircle } from '@mdi/js';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { withScheme } from '../../utils/links';
 import { openImageViewer, type ViewerImage } from '../imageViewer';
 import { Icon } from '../icon';
-import { Utility } from '../../utils/Utility';
 import { placeTiles, tilesWithin, type TileBox } from './placement';
 import './imageGrid.css';
 
@@ -38,7 +38,7 @@ const Tile = memo(function Tile({ image, index, box, color, onTap }: { image: Vi
         </span>
       ) : (
         <img
-          src={Utility.withScheme(image.url)}
+          src={withScheme(image.url)}
           alt=""
           decoding="async"
           draggable={false}

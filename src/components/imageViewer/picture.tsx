@@ -1,6 +1,6 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import { Icon } from '../icon';
 import { Spinner } from '../progressIndicator';
 import './imageViewer.css';
@@ -34,7 +34,7 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className, laz
     <>
       {state !== 'failed' && (
         <img
-          src={Utility.withScheme(address)}
+          src={withScheme(address)}
           alt=""
           loading={lazy ? 'lazy' : undefined}
           decoding="async"

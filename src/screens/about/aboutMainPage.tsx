@@ -5,7 +5,7 @@ import { FEATURES } from '../../config/features';
 import { NoConnection } from '../../components/noConnection';
 import { NoDataFound } from '../../components/noDataFound';
 import { useAnswer } from '../../hooks/useAnswer';
-import { Utility } from '../../utils/Utility';
+import { checkInternet } from '../../platform/connectivity';
 import { Failed, Waiting } from '../newsEvents/answerViews';
 import { AboutInstitute } from './aboutInstitute';
 import { AboutManagement } from './aboutManagement';
@@ -21,7 +21,7 @@ type Opened = { offline: true } | { offline: false; about: AboutUs | null };
 // A refusal is an answer of nothing ("No Data Found..." in both tabs); a failure
 // (transport, not JSON, wrong shape) ends in the technical-issue text.
 async function open(): Promise<Opened> {
-  if (!(await Utility.checkInternet())) return { offline: true };
+  if (!(await checkInternet())) return { offline: true };
   return { offline: false, about: await fetchAbout() };
 }
 

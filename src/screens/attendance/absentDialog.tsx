@@ -1,6 +1,6 @@
 import { mdiCloseCircle } from '@mdi/js';
 import { Icon } from '../../components/icon';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat } from '../../utils/dates';
 import type { AbsentDetail } from './modelAttendance';
 import './absentDialog.css';
 
@@ -40,7 +40,7 @@ function DateSection({ title, dates, color }: { title: string; dates: string[] |
 
 function cardLines(date: string): string[] {
   try {
-    return [Utility.convertDateFormat(date, 'dd MMM'), Utility.convertDateFormat(date, 'yyyy'), Utility.convertDateFormat(date, 'EEEE').slice(0, 3)];
+    return [convertDateFormat(date, 'dd MMM'), convertDateFormat(date, 'yyyy'), convertDateFormat(date, 'EEEE').slice(0, 3)];
   } catch {
     // A date that does not read is shown as it came.
     return [date];

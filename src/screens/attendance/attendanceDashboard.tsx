@@ -6,9 +6,9 @@ import { useAlive } from '../../hooks/useAlive';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { overlays } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { errorText } from '../../utils/services/http';
-import { Utility } from '../../utils/Utility';
 import { AbsentDialog } from './absentDialog';
 import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
 import { AttendanceSummary } from './attendanceSummary';
@@ -40,7 +40,7 @@ export function AttendanceDashboard() {
     asking.current = false;
     if (!alive.current) return;
     if (detail) showAlertDialog(detail);
-    else Utility.displaySnackBar(TECHNICAL_ISSUE);
+    else displaySnackBar(TECHNICAL_ISSUE);
   };
 
   if (connected !== true) return <NoConnection color={ATTENDANCE_PINK} />;

@@ -1,6 +1,6 @@
 import { mdiCalendar, mdiTimer } from '@mdi/js';
 import { Icon } from '../../components/icon';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat } from '../../utils/dates';
 import { stripeColor, type AttNotificationDetail } from './modelAttendance';
 
 const GREY = '#616161';
@@ -16,11 +16,11 @@ export function MessageCard({ message }: { message: AttNotificationDetail }) {
         <div className="vx-att-message-when">
           <span>
             <Icon path={mdiCalendar} size={14} color={GREY} />
-            {sent !== null && <span>{Utility.convertDateFormat(sent, 'dd MMM yyyy')}</span>}
+            {sent !== null && <span>{convertDateFormat(sent, 'dd MMM yyyy')}</span>}
           </span>
           <span>
             <Icon path={mdiTimer} size={14} color={GREY} />
-            {sent !== null && <span>{Utility.convertDateFormat(sent, 'hh:mm a')}</span>}
+            {sent !== null && <span>{convertDateFormat(sent, 'hh:mm a')}</span>}
           </span>
         </div>
       </div>

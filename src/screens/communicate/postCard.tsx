@@ -6,9 +6,9 @@ import { FileListView } from '../../components/fileListView';
 import { Icon } from '../../components/icon';
 import { RichTextView } from '../../components/richTextView';
 import { TintedImage } from '../../components/tintedImage';
-import { Utility } from '../../utils/Utility';
 import notificationIcon from '../../assets/images/notification_icon.png';
 import reportIcon from '../../assets/images/report_icon.png';
+import { convertDateFormat } from '../../utils/dates';
 import './communicate.css';
 
 export const COMMUNICATE_COLOR = '#fab51a';
@@ -18,7 +18,7 @@ export const LIST_BACKGROUND = '#dcdcdc';
 export function dateText(date: string | null, pattern: string, inFormat = ''): string {
   if (date === null || date === '') return '';
   try {
-    return Utility.convertDateFormat(date, pattern, inFormat);
+    return convertDateFormat(date, pattern, inFormat);
   } catch {
     return '';
   }

@@ -4,7 +4,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { Icon } from '../../components/icon';
 import { FEATURES } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
-import { Utility } from '../../utils/Utility';
+import { callLauncher, withScheme } from '../../utils/links';
 import { Failed, Waiting } from '../newsEvents/answerViews';
 import { getContactDetail } from './apiServiceContactUs';
 import type { ContactUs } from './modelContact';
@@ -15,7 +15,7 @@ const COLOR = CONTACT.color;
 
 function Row({ icon, label, value, link }: { icon: string; label: string; value: string | null; link: (value: string) => string }) {
   // Nothing to open without a value; the value goes out as it came, after its scheme.
-  const open = value ? () => void Utility.callLauncher(link(value)) : undefined;
+  const open = value ? () => void callLauncher(link(value)) : undefined;
   return (
     <button type="button" className="vx-contact-row" onClick={open} aria-disabled={!value}>
       <Icon path={icon} size="calc(var(--im) * 10)" color="#424242" />
@@ -33,7 +33,7 @@ function Details({ contact }: { contact: ContactUs }) {
       <Icon path={mdiOfficeBuilding} size="calc(var(--im) * 30)" color="#616161" />
       <h2 className="vx-contact-site">{contact.website ?? ''}</h2>
       <div className="vx-contact-rows">
-        <Row icon={mdiWeb} label="Website" value={contact.website} link={Utility.withScheme} />
+        <Row icon={mdiWeb} label="Website" value={contact.website} link={withScheme} />
         <Row icon={mdiMessageProcessingOutline} label="Tollfree Number" value={contact.tollFreeNumber} link={(v) => `tel:${v}`} />
         <Row icon={mdiOfficeBuilding} label="Office Number" value={contact.officeNumber} link={(v) => `tel:${v}`} />
         <Row icon={mdiCellphone} label="Mobile Number" value={contact.mobileNumber} link={(v) => `tel:${v}`} />

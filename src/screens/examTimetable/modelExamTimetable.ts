@@ -1,6 +1,5 @@
 import { asList, asObject, asString, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
-import { formatDate, readIsoDate } from '../../utils/dates';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat, convertTimeFormat, formatDate, readIsoDate } from '../../utils/dates';
 import { ShapeError } from '../../utils/services/http';
 
 /** One exam of the list. */
@@ -40,7 +39,7 @@ export function examCardTexts(exam: ExamList): ExamCardTexts {
   const endDate = last < 0 ? d : d.slice(last + 4);
   let month = '';
   try {
-    month = Utility.convertDateFormat(d.split(' ')[0], 'MMM', 'dd-MMM-yyyy');
+    month = convertDateFormat(d.split(' ')[0], 'MMM', 'dd-MMM-yyyy');
   } catch {
     // No start date to read: the calendar icon stays blank.
   }
@@ -144,7 +143,7 @@ export function paperTexts(p: ExamTimetable): PaperTexts {
     session: `Session    : ${p.session}`,
     maxMark: `Max Mark: ${p.maxMark}`,
     minMark: `Min Mark : ${p.minMark}`,
-    timings: `Timings   : ${Utility.convertTimeFormat(p.startTime)} - ${Utility.convertTimeFormat(p.endTime)}`,
+    timings: `Timings   : ${convertTimeFormat(p.startTime)} - ${convertTimeFormat(p.endTime)}`,
   };
 }
 

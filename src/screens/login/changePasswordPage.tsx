@@ -6,8 +6,9 @@ import bg from '../../assets/images/bg.png';
 import logo from '../../assets/images/vexa_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
 import { signOutToSignIn } from '../../components/signOut';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { useAlive } from '../../hooks/useAlive';
+import { checkInternet } from '../../platform/connectivity';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { changePassword } from './apiServiceLogin';
 import { closeKeyboard, Field, MainButton, plainSnackBar, ShowPassword, TitleRow } from './signinShared';
 import './changePasswordPage.css';
@@ -39,7 +40,7 @@ export default function ChangePasswordPage() {
   const live = useAlive();
 
   useEffect(() => {
-    Utility.checkInternet()
+    checkInternet()
       .then((ok) => {
         isConnected.current = ok;
       })

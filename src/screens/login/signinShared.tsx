@@ -6,9 +6,11 @@ import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/icon';
 import { buildSettings } from '../../config/settings';
 import { colors } from '../../config/styling';
-import type { SchoolDetail } from '../../model/modelLogin';
+import type { SchoolDetail } from './modelLogin';
 import { nav, overlays, snackbar } from '../../navigation';
-import { Utility } from '../../utils/Utility';
+import { displaySnackBar } from '../../navigation/snackbar';
+import { checkInternet } from '../../platform/connectivity';
+import { callLauncher, withScheme } from '../../utils/links';
 import './signin.css';
 
 export { TECHNICAL_ISSUE } from '../../utils/messages';
@@ -20,7 +22,7 @@ export { TECHNICAL_ISSUE } from '../../utils/messages';
 export function useConnectionFlag(initial: boolean): { readonly current: boolean } {
   const flag = useRef(initial);
   useEffect(() => {
-    void Utility.checkInternet()
+    void checkInternet()
       .then((ok) => {
         flag.current = ok;
       })
@@ -39,7 +41,7 @@ export function plainSnackBar(message: string): void {
 export function readyToSend(
   online: { readonly current: boolean },
   offlineMessage: string,
-  say: (message: string) => void = (m) => Utility.displaySnackBar(m),
+  say: (message: string) => void = (m) => displaySnackBar(m),
 ): boolean {
   closeKeyboard();
   if (online.current) return true;
@@ -211,7 +213,7 @@ export function WebSiteLink({ hostOnly = false }: { hostOnly?: boolean }) {
   const shown = hostOnly ? new URL(site).host : site;
   return (
     <div className="vx-signin-foot">
-      <button type="button" className="vx-signin-link" onClick={() => void Utility.callLauncher(site)}>
+      <button type="button" className="vx-signin-link" onClick={() => void callLauncher(site)}>
         {shown}
       </button>
     </div>
@@ -235,7 +237,7 @@ export function SchoolAvatar({ school, radius, letterSize }: { school: SchoolDet
       style={{ width: radius * 2, height: radius * 2, background: colors.accent }}
     >
       {showLogo ? (
-        <img src={Utility.withScheme(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
+        <img src={withScheme(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
       ) : (
         <span style={{ fontSize: `calc(var(--tm) * ${letterSize})` }}>{initialOf(school.schoolName)}</span>
       )}

@@ -7,8 +7,8 @@ import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { usePagedList } from '../../hooks/usePagedList';
-import { Utility } from '../../utils/Utility';
 import { Picture } from '../../components/imageViewer/picture';
+import { convertDateFormat } from '../../utils/dates';
 import { getSpeakList } from './apiServiceSpeaks';
 import type { ManagementSpeaksDetail } from './modelSpeaks';
 import '../../components/infoCard.css';
@@ -30,7 +30,7 @@ function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
       {message.sentDate !== null && (
         <div className="vx-speak-date">
           <Icon path={mdiCalendar} size={16} color="#9e9e9e" />
-          <span>{Utility.convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
+          <span>{convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
         </div>
       )}
     </div>

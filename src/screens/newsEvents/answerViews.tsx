@@ -1,6 +1,6 @@
 // What a page built on one answer shows before it and when it failed.
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { TECHNICAL_ISSUE } from '../../utils/Utility';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import './newsEvents.css';
 
 export function Waiting({ color }: { color: string }) {

@@ -11,7 +11,7 @@ import { FEATURES } from '../../config/features';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
 import type { Routes } from '../../navigation/routes';
-import { Utility } from '../../utils/Utility';
+import { checkInternet } from '../../platform/connectivity';
 import { Failed, Waiting } from './answerViews';
 import { getNewsEventsDetail } from './apiServiceNewsEvent';
 import { foldDescription } from './descriptionFold';
@@ -30,7 +30,7 @@ const PAGE_BACKGROUND = '#424242';
 type Opened = { offline: true } | { offline: false; detail: NewsEventsDetail };
 
 async function openDetail(newsId: string): Promise<Opened | null> {
-  if (!(await Utility.checkInternet())) return { offline: true };
+  if (!(await checkInternet())) return { offline: true };
   const detail = await getNewsEventsDetail(newsId);
   if (detail?.videoLinkText) console.log(`[${videoLinksOf(detail.videoLinkText).join(', ')}]`);
   return detail && { offline: false, detail };

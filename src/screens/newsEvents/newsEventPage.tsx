@@ -11,7 +11,7 @@ import { SizeConfig } from '../../config/sizeConfig';
 import { usePagedList } from '../../hooks/usePagedList';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat } from '../../utils/dates';
 import { getNewsEvents } from './apiServiceNewsEvent';
 import type { NewsEventItem } from './modelNewsEvent';
 import { Picture } from '../../components/imageViewer/picture';
@@ -30,8 +30,8 @@ function DateBadge({ date }: { date: string | null }) {
       <Icon path={mdiCalendarBlank} size={70} color={NEWS_COLOR} />
       {date !== null && (
         <div className="vx-news-badge-text">
-          <div className="vx-news-badge-day">{Utility.convertDateFormat(date, 'dd')}</div>
-          <div className="vx-news-badge-month">{Utility.convertDateFormat(date, 'MMM yyyy')}</div>
+          <div className="vx-news-badge-day">{convertDateFormat(date, 'dd')}</div>
+          <div className="vx-news-badge-month">{convertDateFormat(date, 'MMM yyyy')}</div>
         </div>
       )}
     </div>

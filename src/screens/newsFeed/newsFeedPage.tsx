@@ -5,10 +5,11 @@ import { PagedListView } from '../../components/pagedListView';
 import { colors } from '../../config/styling';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useDoubleBackExit } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { platform } from '../../platform';
-import { registerDevice } from '../../utils/services/apiServices';
-import { SessionManager } from '../../utils/SessionManager';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { registerDevice } from '../../session/apiServiceSession';
+import { getAuthToken, getPlayerId } from '../../session/session';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getNewsFeed } from './apiServiceNewsFeed';
 import type { NewsFeedDetail } from './modelNewsFeed';
 import './newsFeedPage.css';
@@ -19,9 +20,8 @@ const PAGE_COLOR = '#eeeeee';
 async function registerForPush(): Promise<void> {
   let args: [string, string, string, string];
   try {
-    const session = new SessionManager();
-    const playerId = await session.getPlayerId();
-    const token = await session.getAuthToken();
+    const playerId = await getPlayerId();
+    const token = await getAuthToken();
     if (!playerId || !token) return;
     const info = await platform().device.info();
     const type = info.platform === 'android' ? 'Android' : info.platform === 'ios' ? 'IOS' : '';
@@ -48,7 +48,7 @@ function FeedCard({ item, index }: { item: NewsFeedDetail; index: number }) {
   return Card ? <Card item={item} index={index} /> : null;
 }
 
-const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
+const tellFailure = () => displaySnackBar(TECHNICAL_ISSUE);
 
 export default function NewsFeedPage() {
   useDoubleBackExit();

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { loadingIsUp, withLoading } from '../../components/loader';
 import { NoDataFound } from '../../components/noDataFound';
 import { nav } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { platform, type PickedFile } from '../../platform';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import { uploadAnswerSheet } from './apiServiceOnlineAssessment';
 import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AssessmentList, AttachmentFiles } from './assessmentCard';
 import { uploadedMessage, type OnlineAssessment } from './modelOnlineAssessment';
@@ -50,14 +50,14 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
       return;
     }
     const accepted = acceptPick(picked);
-    if (accepted === 'too-many') Utility.displaySnackBar(TOO_MANY_FILES);
+    if (accepted === 'too-many') displaySnackBar(TOO_MANY_FILES);
     else if (accepted) setSlots((s) => s.map((old, k) => (k === i ? accepted : old)));
   };
 
   const submit = async (i: number) => {
     const files = slots[i];
     if (!files || files.length === 0) {
-      Utility.displaySnackBar(NOTHING_PICKED);
+      displaySnackBar(NOTHING_PICKED);
       return;
     }
     if (loadingIsUp()) return;
@@ -70,10 +70,10 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
     }
     if (outcome === null) {
       // The pick stays on the card, so the parent can send it again.
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      displaySnackBar(TECHNICAL_ISSUE);
       return;
     }
-    Utility.displaySnackBar(uploadedMessage(outcome.answer));
+    displaySnackBar(uploadedMessage(outcome.answer));
     void nav.pop();
   };
 

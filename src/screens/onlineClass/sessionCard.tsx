@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import icon from '../../assets/images/online_icon.png';
 import { NoDataFound } from '../../components/noDataFound';
 import { FEATURES } from '../../config/features';
-import { Utility } from '../../utils/Utility';
+import { convertTimeFormat } from '../../utils/dates';
 import { joinSession } from './joinSession';
 import type { OnlineItemModel } from './modelOnlineClass';
 import './onlineClass.css';
@@ -36,7 +36,7 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
       joining.current = false;
     }
   };
-  const timings = `${Utility.convertTimeFormat(session.startTime)} - ${Utility.convertTimeFormat(session.endTime)}`;
+  const timings = `${convertTimeFormat(session.startTime)} - ${convertTimeFormat(session.endTime)}`;
   return (
     <article className="vx-session-card">
       <div className="vx-session-band">

@@ -4,8 +4,8 @@ import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import { getVideoList } from './apiServiceOnlineVideo';
 import type { OnlineVideoDetail } from './modelOnlineVideo';
 import { VideoCard } from './videoCard';
@@ -13,7 +13,7 @@ import './onlineVideo.css';
 
 const COLOR = FEATURES.videos.color;
 
-const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
+const tellFailure = () => displaySnackBar(TECHNICAL_ISSUE);
 const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52);
 
 export default function OnlineVideoMainPage() {

@@ -7,7 +7,7 @@ import { HtmlView, type TagStyles } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
 import { TintedImage } from '../../components/tintedImage';
 import { overlays } from '../../navigation';
-import { Utility } from '../../utils/Utility';
+import { getYoutubeEmbedLink, getYoutubeThumbnail } from '../../utils/video';
 import type { OnlineVideoDetail } from './modelOnlineVideo';
 import './onlineVideo.css';
 
@@ -19,7 +19,7 @@ export function openPlayer(videoURL: string): void {
   overlays.open(
     () => (
       <div className="vx-video-player" data-testid="video-player">
-        <HtmlView data={Utility.getYoutubeEmbedLink(videoURL)} style={FRAME} />
+        <HtmlView data={getYoutubeEmbedLink(videoURL)} style={FRAME} />
       </div>
     ),
     { kind: 'dialog', className: 'vx-video-dialog' },
@@ -28,7 +28,7 @@ export function openPlayer(videoURL: string): void {
 
 function Thumbnail({ videoURL }: { videoURL: string }) {
   const [broken, setBroken] = useState(false);
-  const src = videoURL === '' ? logo : Utility.getYoutubeThumbnail(videoURL);
+  const src = videoURL === '' ? logo : getYoutubeThumbnail(videoURL);
   return (
     <button type="button" className="vx-video-thumb" aria-label="Play video" onClick={() => openPlayer(videoURL)}>
       {/* A picture that cannot load leaves the white area with the play icon. */}

@@ -6,7 +6,8 @@ import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { colors } from '../../config/styling';
 import { useAnswer } from '../../hooks/useAnswer';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
@@ -71,7 +72,7 @@ function Head({ image, fallback, title, subtitle }: { image: string; fallback: s
   return (
     <div className="vx-profile-head">
       <div className="vx-profile-avatar" style={{ background: colors.primary }}>
-        {image ? <img src={Utility.withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
+        {image ? <img src={withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
       </div>
       <div className="vx-profile-names">
         <div className="vx-profile-name">{title}</div>

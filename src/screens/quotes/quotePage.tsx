@@ -6,7 +6,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { usePagedList } from '../../hooks/usePagedList';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import { getQuotes } from './apiServiceQuote';
 import type { QuoteDetail } from './modelQuote';
 import '../../components/infoCard.css';
@@ -23,7 +23,7 @@ function Avatar({ image }: { image: string }) {
       {image === '' ? (
         <img src={quoteIcon} alt="" className="vx-quote-avatar-icon" />
       ) : (
-        !failed && <img src={Utility.withScheme(image)} alt="" loading="lazy" className="vx-quote-avatar-img" onError={() => setFailed(true)} />
+        !failed && <img src={withScheme(image)} alt="" loading="lazy" className="vx-quote-avatar-img" onError={() => setFailed(true)} />
       )}
     </div>
   );

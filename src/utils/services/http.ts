@@ -3,7 +3,7 @@ import { buildSettings } from '../../config/settings';
 import { platform, type HttpResponse, type Multipart } from '../../platform';
 import { contentsOf } from '../../platform/filePicker';
 import { withinLimit } from '../../platform/util';
-import { SessionManager } from '../SessionManager';
+import { getAuthToken } from '../../session/session';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -103,7 +103,7 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
       console.log(`Refused to send the token to ${url}.`);
       return null;
     }
-    const token = await new SessionManager().getAuthToken();
+    const token = await getAuthToken();
     headers['authorization'] = `Bearer ${token}`;
   }
   Object.assign(headers, opts.headers);

@@ -5,8 +5,8 @@ import { ImageGrid } from '../../../components/imageGrid/imageGrid';
 import { CustomProgressIndicator } from '../../../components/progressIndicator';
 import { useAlive } from '../../../hooks/useAlive';
 import { useAnswer } from '../../../hooks/useAnswer';
+import { checkInternet } from '../../../platform/connectivity';
 import { TECHNICAL_ISSUE } from '../../../utils/messages';
-import { Utility } from '../../../utils/Utility';
 import type { ImageGallery } from './modelImage';
 
 export interface GalleryViewProps {
@@ -34,7 +34,7 @@ export function useConnectedAtOpening(): boolean | null {
   const [online, setOnline] = useState<boolean | null>(null);
   const alive = useAlive();
   useEffect(() => {
-    Utility.checkInternet()
+    checkInternet()
       .catch((e: unknown) => {
         console.log(String(e));
         return false;

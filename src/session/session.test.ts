@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '../platform/fake';
-import { SessionManager } from './SessionManager';
+import { Login, StudentDetail } from './modelSession';
+import * as session from './session';
 
 const keys = [
   ['AuthToken', 'auth_token'],
@@ -11,10 +12,10 @@ const keys = [
 ] as const;
 
 type Name = (typeof keys)[number][0];
-const get = (n: Name) => new SessionManager()[`get${n}`]();
-const set = (n: Name, v: string) => new SessionManager()[`set${n}`](v);
+const get = (n: Name) => session[`get${n}`]();
+const set = (n: Name, v: string) => session[`set${n}`](v);
 
-describe('SessionManager', () => {
+describe('the session store', () => {
   it.each(keys)('%s lives under "%s" and reads none until written', async (name, key) => {
     expect(await get(name)).toBeNull();
     await set(name, 'v-' + key);
@@ -57,7 +58,7 @@ describe('SessionManager', () => {
   it('signs out: token and student keys go, the installation\'s player id stays', async () => {
     for (const [name] of keys) await set(name, name);
     fake.prefs.data.set('other', 'x');
-    await new SessionManager().signOut();
+    await session.signOut();
     expect(await get('AuthToken')).toBeNull();
     expect(await get('StudentId')).toBeNull();
     expect(await get('StudentName')).toBeNull();
@@ -68,42 +69,67 @@ describe('SessionManager', () => {
 
   it('signs out without inventing a player id when none was stored', async () => {
     await set('AuthToken', 't');
-    await new SessionManager().signOut();
+    await session.signOut();
     expect(fake.prefs.data.size).toBe(0);
     expect(fake.secure.data.size).toBe(0);
   });
 
   it('keeps an empty player id as "" through sign-out', async () => {
     await set('PlayerId', '');
-    await new SessionManager().signOut();
+    await session.signOut();
     expect(await get('PlayerId')).toBe('');
   });
 
   it('builds the header line from name and class; a key not stored shows as nothing, never "null"', async () => {
-    expect(await new SessionManager().studentLine()).toBe(' ()');
+    expect(await session.studentLine()).toBe(' ()');
     await set('StudentName', 'Zoë');
-    expect(await new SessionManager().studentLine()).toBe('Zoë ()');
+    expect(await session.studentLine()).toBe('Zoë ()');
     await set('StudentClass', 'Class 5 - ');
-    expect(await new SessionManager().studentLine()).toBe('Zoë (Class 5 - )');
+    expect(await session.studentLine()).toBe('Zoë (Class 5 - )');
+  });
+
+  describe('signIn', () => {
+    const zoe = new StudentDetail('1002', 'Zoë', 'B', 'Class 2', '');
+    const stored = () => [fake.secure.data.get('auth_token'), ...['studentId', 'studentName', 'studentClass'].map((k) => fake.prefs.data.get(k))];
+
+    it('stores the token and the student, its class as class name, " - ", section; the player id stays', async () => {
+      await set('PlayerId', 'p-1');
+      await set('AuthToken', 'old');
+      await session.signIn(new Login([zoe], 'tok-1002'), zoe);
+      expect(stored()).toEqual(['tok-1002', '1002', 'Zoë', 'Class 2 - B']);
+      expect(await get('PlayerId')).toBe('p-1');
+    });
+
+    it('writes nothing for an answer without a token', async () => {
+      await expect(session.signIn(new Login([zoe], null), zoe)).rejects.toThrow(TypeError);
+      expect([fake.secure.data.size, fake.prefs.data.size]).toEqual([0, 0]);
+    });
+
+    it('writes the token last: a student key that cannot be written leaves the old token', async () => {
+      await set('AuthToken', 'old');
+      vi.spyOn(fake.prefs, 'set').mockRejectedValueOnce(new Error('preferences full'));
+      await expect(session.signIn(new Login([zoe], 'tok-1002'), zoe)).rejects.toThrow('preferences full');
+      expect(await get('AuthToken')).toBe('old');
+    });
   });
 
   describe('on the first start of an installation', () => {
     it('forgets a token an earlier installation left in the secure store, once', async () => {
       fake.secure.data.set('auth_token', 'old');
-      await new SessionManager().startInstallation();
+      await session.startInstallation();
       expect(await get('AuthToken')).toBeNull();
       // Later starts keep what this installation stored.
       await set('AuthToken', 'new');
-      await new SessionManager().startInstallation();
+      await session.startInstallation();
       expect(await get('AuthToken')).toBe('new');
     });
 
     it('is not taken again after a sign-out: a sign-in that follows survives the next start', async () => {
-      await new SessionManager().startInstallation();
+      await session.startInstallation();
       await set('AuthToken', 'first');
-      await new SessionManager().signOut();
+      await session.signOut();
       await set('AuthToken', 'second');
-      await new SessionManager().startInstallation();
+      await session.startInstallation();
       expect(await get('AuthToken')).toBe('second');
     });
 
@@ -111,7 +137,7 @@ describe('SessionManager', () => {
       fake.secureStore = fake.preferences;
       await set('AuthToken', 't');
       await set('StudentId', '7');
-      await new SessionManager().startInstallation();
+      await session.startInstallation();
       expect(await get('AuthToken')).toBe('t');
       expect(await get('StudentId')).toBe('7');
       expect(fake.prefs.data.has('installed')).toBe(false);

@@ -1,7 +1,6 @@
-import { Login } from '../../model/modelLogin';
-import { FeaturesDetail } from '../../model/featuresModel';
-import { asList } from '../json';
-import { api, request } from './http';
+// The session's requests: the device's push registration and the switch to another student.
+import { api, request } from '../utils/services/http';
+import { Login } from './modelSession';
 
 export function registerDevice(
   playerId: string,
@@ -14,17 +13,6 @@ export function registerDevice(
     method: 'POST',
     path: api`register_notification?player_id=${playerId}&device_name=${deviceName}&device_version=${deviceVersion}&device_type=${deviceType}&app_version=${appVersion}`,
   });
-}
-
-export function getFeaturesList(): Promise<FeaturesDetail[] | null> {
-  return request({
-    path: 'version2/features',
-    read: (json) => asList(json, 'feature list').map((e) => FeaturesDetail.fromJson(e)),
-  });
-}
-
-export function getAppVersion(): Promise<unknown> {
-  return request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
 }
 
 /** The parent's students and a new token for the given one. */
