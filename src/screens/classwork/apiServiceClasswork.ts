@@ -1,4 +1,4 @@
-import { api, request } from '../../utils/services/http';
+import { api, request, SPACED_FAILED_LINE } from '../../utils/services/http';
 import { ClassworkList, SubjectList } from './modelClasswork';
 
 /** The subjects of the student's class. */
@@ -11,7 +11,7 @@ export function getClassWorkList(nextPageAddress: string | null | undefined, sub
   return request({
     path: api`classWorks?subject=${subjectId}`,
     url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
+    failedLine: SPACED_FAILED_LINE,
     read: (json) => ClassworkList.fromJson(json),
   });
 }

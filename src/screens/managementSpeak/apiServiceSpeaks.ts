@@ -1,4 +1,4 @@
-import { request } from '../../utils/services/http';
+import { request, SPACED_FAILED_LINE } from '../../utils/services/http';
 import { ManagementSpeaksList } from './modelSpeaks';
 
 /** One page of the management's messages: the first when the address is empty, else the page at the address. */
@@ -6,7 +6,7 @@ export function getSpeakList(nextPageAddress: string | null | undefined): Promis
   return request({
     path: 'viewManagementSpeaks',
     url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
+    failedLine: SPACED_FAILED_LINE,
     read: (json) => ManagementSpeaksList.fromJson(json),
   });
 }

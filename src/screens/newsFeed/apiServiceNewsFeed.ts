@@ -1,4 +1,4 @@
-import { request } from '../../utils/services/http';
+import { request, SPACED_FAILED_LINE } from '../../utils/services/http';
 import { NewsFeedList } from './modelNewsFeed';
 
 /** One page of the feed: the first when the address is empty, else the page at the address. */
@@ -6,7 +6,7 @@ export function getNewsFeed(nextPageAddress: string | null | undefined): Promise
   return request({
     path: 'newsFeed',
     url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
+    failedLine: SPACED_FAILED_LINE,
     read: (json) => NewsFeedList.fromJson(json),
   });
 }

@@ -1,4 +1,4 @@
-import { request } from '../../utils/services/http';
+import { request, SPACED_FAILED_LINE } from '../../utils/services/http';
 import { QuoteList } from './modelQuote';
 
 /** One page of quotes: the first when the address is empty, else the page at the address. */
@@ -6,7 +6,7 @@ export function getQuotes(nextPageAddress: string | null | undefined): Promise<Q
   return request({
     path: 'version2/quote',
     url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
+    failedLine: SPACED_FAILED_LINE,
     read: (json) => QuoteList.fromJson(json),
   });
 }

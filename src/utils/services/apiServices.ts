@@ -1,7 +1,7 @@
 import { Login } from '../../model/modelLogin';
 import { FeaturesDetail } from '../../model/featuresModel';
 import { asList } from '../json';
-import { api, request } from './http';
+import { api, request, SPACED_FAILED_LINE } from './http';
 
 export function registerDevice(
   playerId: string,
@@ -24,7 +24,7 @@ export function getFeaturesList(): Promise<FeaturesDetail[] | null> {
 }
 
 export function getAppVersion(): Promise<unknown> {
-  return request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
+  return request({ path: 'forceUpdate', failedLine: SPACED_FAILED_LINE });
 }
 
 /** The parent's students and a new token for the given one. */

@@ -5,6 +5,11 @@ import { SessionManager } from '../SessionManager';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** Logged with the code and "." when the service answers a status other than 200. */
+export const FAILED_LINE = 'Request failed with status: ';
+/** The same line as several requests have always logged it: the odd spacing is their own text, kept on purpose. */
+export const SPACED_FAILED_LINE = 'Request failed wi th status: ';
+
 /** A reader met a value of the wrong shape: the request yields nothing. */
 export class ShapeError extends TypeError {}
 
@@ -64,7 +69,7 @@ export interface RequestOptions<T> {
   headers?: Record<string, string>;
   /** Reads the answer as UTF-8 whatever charset its content type names. */
   utf8?: boolean;
-  /** The refusal line's text before the code; null logs nothing. */
+  /** The refusal line's text before the code (`FAILED_LINE` by default); null logs nothing. */
   failedLine?: string | null;
   /** The refusal line gives the status line's reason phrase in place of the code. */
   failedReason?: boolean;
@@ -117,7 +122,7 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
     }),
   );
   if (res.status !== 200) {
-    const line = opts.failedLine === undefined ? 'Request failed with status: ' : opts.failedLine;
+    const line = opts.failedLine === undefined ? FAILED_LINE : opts.failedLine;
     if (line !== null) console.log(`${line}${opts.failedReason ? reasonPhrase(res) : res.status}.`);
     return null;
   }

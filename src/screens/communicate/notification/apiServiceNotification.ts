@@ -1,4 +1,4 @@
-import { request } from '../../../utils/services/http';
+import { request, SPACED_FAILED_LINE } from '../../../utils/services/http';
 import { NotificationList } from './modelNotification';
 
 /** One page of notifications: the first when the address is empty, else the page at the address. */
@@ -6,7 +6,7 @@ export function getNotification(nextPageAddress: string | null | undefined): Pro
   return request({
     path: 'notification',
     url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
+    failedLine: SPACED_FAILED_LINE,
     read: (json) => NotificationList.fromJson(json),
   });
 }
