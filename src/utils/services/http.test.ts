@@ -4,7 +4,7 @@ import { fake, jsonResponse } from '../../platform/fake';
 import { fetchHttp } from '../../platform/http/browser';
 import type { HttpResponse } from '../../platform';
 import { asList } from '../json';
-import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, SPACED_FAILED_LINE, TimeoutError } from './http';
+import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError } from './http';
 
 const base = buildSettings.baseUrl;
 const origin = new URL(base).origin;
@@ -143,7 +143,7 @@ describe('judging the answer', () => {
 
   it('writes a request\'s own refusal line, or none', async () => {
     fake.route = () => jsonResponse({}, 500);
-    await request({ path: 'forceUpdate', failedLine: SPACED_FAILED_LINE });
+    await request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
     await request({ path: 'new_about_institute', failedLine: null });
     expect(log).toEqual(['Request failed wi th status: 500.']);
   });

@@ -5,11 +5,6 @@ import { SessionManager } from '../SessionManager';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** Logged with the code and "." when the service answers a status other than 200. */
-export const FAILED_LINE = 'Request failed with status: ';
-/** The same line as several requests have always logged it: the odd spacing is their own text, kept on purpose. */
-export const SPACED_FAILED_LINE = 'Request failed wi th status: ';
-
 /** A reader met a value of the wrong shape: the request yields nothing. */
 export class ShapeError extends TypeError {}
 
@@ -53,6 +48,11 @@ export function decodeBody(body: Uint8Array, contentType: string | undefined): s
   }
   return decoder.decode(body);
 }
+
+/** Logged with the code and "." when the service answers a status other than 200. */
+export const FAILED_LINE = 'Request failed with status: ';
+/** The same line as several requests have always logged it: the odd spacing is their own text, kept on purpose. */
+export const SPACED_FAILED_LINE = 'Request failed wi th status: ';
 
 export interface RequestOptions<T> {
   method?: 'GET' | 'POST';
