@@ -22,6 +22,26 @@ const local = {
         };
       },
     },
+    'one-paged-request': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          readPage: 'Ask a page with getPage (src/utils/services/paged.ts); it reads the page.',
+          failedLine: 'Name FAILED_LINE or SPACED_FAILED_LINE (src/utils/services/http.ts).',
+        },
+      },
+      create(context) {
+        return {
+          ImportSpecifier(node) {
+            if (node.imported.name === 'readPage' && /\/json$/.test(node.parent.source.value)) context.report({ node, messageId: 'readPage' });
+          },
+          Literal(node) {
+            if (typeof node.value === 'string' && /^Request failed w/.test(node.value)) context.report({ node, messageId: 'failedLine' });
+          },
+        };
+      },
+    },
     'disable-reason': {
       meta: { type: 'suggestion', schema: [], messages: { reason: 'Say why after "--" in an eslint-disable comment.' } },
       create(context) {
@@ -81,6 +101,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One way to ask a page and one spelling of each failed-status line; tests may read pages and quote lines.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/utils/services/paged.ts', 'src/utils/services/http.ts'],
+    rules: { 'local/one-paged-request': 'error' },
   },
   {
     // Playwright fixtures call `use`, which is not React's.

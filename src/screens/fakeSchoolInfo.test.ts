@@ -3,10 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeService, type FakeService } from '../../server/app';
 import { AboutUs } from './about/modelAbout';
 import { ContactUs } from './contactUs/modelContact';
-import { ManagementSpeaksList } from './managementSpeak/modelSpeaks';
+import { ManagementSpeaksDetail } from './managementSpeak/modelSpeaks';
 import { foldDescription } from './newsEvents/descriptionFold';
-import { NewsEvents, NewsEventsDetail } from './newsEvents/modelNewsEvent';
-import { QuoteList } from './quotes/modelQuote';
+import { NewsEventItem, NewsEventsDetail } from './newsEvents/modelNewsEvent';
+import { QuoteDetail } from './quotes/modelQuote';
+import { readPage, type PageOf } from '../utils/json';
 
 let service: FakeService;
 beforeAll(async () => {
@@ -20,12 +21,12 @@ const get = async (path: string, token = 'test-token-1') => {
   return { status: res.status, json: (await res.json()) as unknown };
 };
 
-async function allPages<T>(path: string, read: (json: unknown) => { data: T[]; total: number; nextPageAddress: string | null }): Promise<T[]> {
+async function allPages<T>(path: string, readItem: (json: unknown) => T): Promise<T[]> {
   const items: T[] = [];
   let url: string | null = path;
   let total = -1;
   while (url) {
-    const page = read((await get(url)).json);
+    const page: PageOf<T> = readPage((await get(url)).json, path, readItem);
     total = page.total;
     items.push(...page.data);
     url = page.nextPageAddress;
@@ -36,15 +37,15 @@ async function allPages<T>(path: string, read: (json: unknown) => { data: T[]; t
 
 describe('fake school information', () => {
   it('pages news, quotes and messages through to the end, every page read by the app', async () => {
-    const news = await allPages('news', (j) => NewsEvents.fromJson(j));
+    const news = await allPages('news', (e) => NewsEventItem.fromJson(e));
     expect(news.length).toBeGreaterThan(5);
     expect(news.some((n) => n.createdOn === null)).toBe(true);
-    expect((await allPages('version2/quote', (j) => QuoteList.fromJson(j))).some((q) => q.sentDate === null)).toBe(true);
-    expect((await allPages('viewManagementSpeaks', (j) => ManagementSpeaksList.fromJson(j))).some((m) => m.sentDate === null)).toBe(true);
+    expect((await allPages('version2/quote', (e) => QuoteDetail.fromJson(e))).some((q) => q.sentDate === null)).toBe(true);
+    expect((await allPages('viewManagementSpeaks', (e) => ManagementSpeaksDetail.fromJson(e))).some((m) => m.sentDate === null)).toBe(true);
   });
 
   it('answers every listed news item in full; the descriptions cross the fold inside a tag, an entity and a pair', async () => {
-    const news = await allPages('news', (j) => NewsEvents.fromJson(j));
+    const news = await allPages('news', (e) => NewsEventItem.fromJson(e));
     const folds: string[] = [];
     for (const item of news) {
       const { json } = await get(`news/${item.newsId}`);

@@ -1,5 +1,5 @@
 import { isoDateTextOrNull } from '../../utils/dates';
-import { asList, asObject, asString, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
+import { asList, asObject, asString, textOf, textOrEmpty } from '../../utils/json';
 
 /** The attendance summary; every value keeps the text form it came in ("null" when absent). */
 export class Attendance {
@@ -70,14 +70,6 @@ export class AttNotificationDetail {
     return new AttNotificationDetail(textOrEmpty(o['app_description']), isoDateTextOrNull(o['sent_on'], 'sent_on'));
   }
 }
-
-/** One page of attendance messages; without a total (read as 0) no further page is asked. */
-export type AttNotification = PageOf<AttNotificationDetail>;
-
-export const AttNotification = {
-  fromJson: (json: unknown): AttNotification =>
-    readPage(json, 'attendance messages', (e) => AttNotificationDetail.fromJson(e), { totalMayBeAbsent: true }),
-};
 
 export const ATTENDANCE_PINK = '#e91e63';
 const PRESENT_GREEN = '#4caf50';

@@ -1,7 +1,7 @@
 // Requests of the home page: the school's feature list and the app version check.
 import { FeaturesDetail } from '../../model/featuresModel';
 import { asList } from '../../utils/json';
-import { request } from '../../utils/services/http';
+import { request, SPACED_FAILED_LINE } from '../../utils/services/http';
 
 export function getFeaturesList(): Promise<FeaturesDetail[] | null> {
   return request({
@@ -11,5 +11,5 @@ export function getFeaturesList(): Promise<FeaturesDetail[] | null> {
 }
 
 export function getAppVersion(): Promise<unknown> {
-  return request({ path: 'forceUpdate', failedLine: 'Request failed wi th status: ' });
+  return request({ path: 'forceUpdate', failedLine: SPACED_FAILED_LINE });
 }

@@ -1,4 +1,4 @@
-import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
+import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, textOrEmpty } from '../../utils/json';
 import { ShapeError } from '../../utils/services/http';
 import { isoDateTextOrNull } from '../../utils/dates';
 
@@ -25,20 +25,6 @@ export class NewsEventItem {
       typeof cover === 'string' ? cover : '',
       typeof created === 'string' ? isoDateTextOrNull(created, 'created_on') : null,
     );
-  }
-}
-
-/** One page of "news". */
-export class NewsEvents implements PageOf<NewsEventItem> {
-  constructor(
-    readonly total: number,
-    readonly data: NewsEventItem[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): NewsEvents {
-    const page = readPage(json, 'news answer', (e) => NewsEventItem.fromJson(e));
-    return new NewsEvents(page.total, page.data, page.nextPageAddress);
   }
 }
 
