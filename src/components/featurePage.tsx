@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FeatureLook } from '../config/features';
+import { PALETTE } from '../config/palette';
 import { SessionManager } from '../utils/SessionManager';
 import { BottomNavbar } from './bottomNavbar';
 import { TintedImage } from './tintedImage';
@@ -46,7 +47,7 @@ export function FeaturePage({
   tintIcon = false,
   color,
   studentLine = true,
-  background = '#ffffff',
+  background = PALETTE.white,
   barColor = background,
   titleScale = 2.5,
   studentScale = 2.2,
@@ -59,7 +60,7 @@ export function FeaturePage({
   return (
     <IonPage>
       <IonHeader className="vx-feature-header">
-        <IonToolbar style={{ '--background': color, '--color': '#ffffff' } as CSSProperties}>
+        <IonToolbar style={{ '--background': color, '--color': PALETTE.white } as CSSProperties}>
           <div className="vx-feature-title" style={sizes}>
             {icon && (tintIcon ? <TintedImage src={icon} className="vx-feature-icon" /> : <img src={icon} alt="" className="vx-feature-icon" />)}
             <div className="vx-feature-texts">

@@ -1,11 +1,12 @@
 import { mdiCloseCircle } from '@mdi/js';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { Utility } from '../../utils/Utility';
 import type { AbsentDetail } from './modelAttendance';
 import './absentDialog.css';
 
-const HALF_DAY_ORANGE = '#ffab40';
-const FULL_DAY_RED = '#f44336';
+const HALF_DAY_ORANGE = PALETTE.orangeA200;
+const FULL_DAY_RED = PALETTE.red;
 
 /** The absent days: half days and full days, each a strip of date cards or "No records found...". */
 export function AbsentDialog({ detail, onClose }: { detail: AbsentDetail; onClose: () => void }) {
@@ -14,7 +15,7 @@ export function AbsentDialog({ detail, onClose }: { detail: AbsentDetail; onClos
       <div className="vx-absent-header">
         <span className="vx-absent-title">Absent Details</span>
         <button type="button" className="vx-absent-close" aria-label="Close" onClick={onClose}>
-          <Icon path={mdiCloseCircle} size="calc(var(--im) * 6)" color="#ffffff" />
+          <Icon path={mdiCloseCircle} size="calc(var(--im) * 6)" color={PALETTE.white} />
         </button>
       </div>
       <DateSection title="Half Day Absent" dates={detail.halfDayDates} color={HALF_DAY_ORANGE} />

@@ -1,18 +1,16 @@
 import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
-import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { colors } from '../../config/styling';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
 
-const BAR = '#00d690';
-const BACKGROUND = '#99ffcf';
 
 type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
 type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
@@ -70,7 +68,7 @@ function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: stri
 function Head({ image, fallback, title, subtitle }: { image: string; fallback: string; title: string; subtitle?: string }) {
   return (
     <div className="vx-profile-head">
-      <div className="vx-profile-avatar" style={{ background: colors.primary }}>
+      <div className="vx-profile-avatar" style={{ background: PALETTE.primary }}>
         {image ? <img src={Utility.withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
       </div>
       <div className="vx-profile-names">
@@ -86,7 +84,7 @@ function ProfileView({ shown }: { shown: Shown }) {
     case 'loading':
       return (
         <div className="vx-profile-centre">
-          <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
+          <CustomProgressIndicator color={PALETTE.white} spinnerVisible={true} />
         </div>
       );
     case 'failed':
@@ -134,7 +132,7 @@ function ProfileView({ shown }: { shown: Shown }) {
 function Toggle({ label, picture, scale, selected, onTap }: { label: string; picture: string; scale: number; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className="vx-profile-toggle" aria-pressed={selected} onClick={onTap}>
-      <span className="vx-profile-toggle-avatar" style={{ background: selected ? colors.primary : BAR }}>
+      <span className="vx-profile-toggle-avatar" style={{ background: selected ? PALETTE.primary : FEATURES.profile.color }}>
         <img src={picture} alt="" style={{ height: `min(calc(var(--hm) * ${scale}), 44px)` }} />
       </span>
       <span>{label}</span>
@@ -153,7 +151,7 @@ export default function ProfilePage() {
   const shown: Shown = answer.kind === 'shown' ? answer.record : answer.kind === 'waiting' ? { kind: 'loading' } : { kind: 'failed' };
 
   return (
-    <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>
+    <FeaturePage {...FEATURES.profile}>
       <div className="vx-profile">
         <div className="vx-profile-area">
           <ProfileView shown={shown} />
