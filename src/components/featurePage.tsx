@@ -57,8 +57,10 @@ export function FeaturePage({
 }: FeaturePageProps) {
   const line = useStudentLine(studentLine);
   const sizes = { '--title-scale': titleScale, '--student-scale': studentScale } as CSSProperties;
+  // The page's own CSS reads its colours from here.
+  const look = { '--vx-feature-color': color, '--vx-feature-background': background } as CSSProperties;
   return (
-    <IonPage>
+    <IonPage style={look}>
       <IonHeader className="vx-feature-header">
         <IonToolbar style={{ '--background': color, '--color': PALETTE.white } as CSSProperties}>
           <div className="vx-feature-title" style={sizes}>

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { argb, color, cssName, PALETTE, paletteProperties, primaryCustom, secondaryCustom, withAlpha } from './palette';
 
 describe('brand colours', () => {
@@ -61,3 +63,23 @@ describe('the palette as custom properties', () => {
     });
   });
 });
+
+// Stylesheets name their colours; the values live in palette.ts and features.ts.
+describe('stylesheets', () => {
+  const src = join(__dirname, '..');
+  const sheets = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sheets(join(dir, e.name)) : e.name.endsWith('.css') ? [join(dir, e.name)] : []));
+  const properties = new Set(Object.keys(paletteProperties()));
+
+  it.each(sheets(src).map((f) => [relative(src, f), f]))('%s writes no colour of its own', (_name, file) => {
+    const css = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    expect(css.match(/#[0-9a-f]{3,8}\b/gi) ?? []).toEqual([]);
+    // rgb()/rgba()/hsl() only over a palette colour's channels.
+    expect(css.match(/\b(rgba?|hsla?)\((?!var\(--vx-[a-z0-9-]+-rgb\))[^)]*\)/gi) ?? []).toEqual([]);
+    const named = [...css.matchAll(/var\((--vx-[a-z0-9-]+)\)/g)].map((m) => m[1]);
+    expect(named.filter((p) => !properties.has(p) && !LOCAL.has(p))).toEqual([]);
+  });
+});
+
+// Set by the element that draws them (FeaturePage, the feed card) rather than at start.
+const LOCAL = new Set(['--vx-feature-color', '--vx-feature-background', '--vx-card-body', '--vx-bar-inset']);

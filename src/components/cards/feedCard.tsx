@@ -1,7 +1,7 @@
 // The anatomy every news-feed card shares: header strip, body, button(s) and a
 // round date badge over the card's edge, on alternating sides.
 import { mdiFileDownloadOutline } from '@mdi/js';
-import { memo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { PALETTE } from '../../config/palette';
 import { nav } from '../../navigation';
 import { route, type PageWithoutInputs } from '../../navigation/routes';
@@ -68,7 +68,7 @@ export function FeedCard({ item, index, look, children, buttons }: CardProps & {
           <HeaderIcon icon={look.icon} tint={look.tintIcon} />
           <span className="vx-card-label">{look.label}</span>
         </header>
-        <div className={`vx-card-body${look.alignStart ? ' vx-card-start' : ''}`} style={{ background: look.bodyColor }}>
+        <div className={`vx-card-body${look.alignStart ? ' vx-card-start' : ''}`} style={{ background: look.bodyColor, '--vx-card-body': look.bodyColor } as CSSProperties}>
           {children}
           {buttons}
         </div>
