@@ -42,6 +42,24 @@ const local = {
         };
       },
     },
+    'colour-literal': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: { colour: 'Colour "{{text}}": name it in src/config/palette.ts (or, for a page\'s look, src/config/features.ts).' },
+      },
+      create(context) {
+        const colour = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(/i;
+        const check = (node, text) => {
+          const m = typeof text === 'string' && colour.exec(text);
+          if (m) context.report({ node, messageId: 'colour', data: { text: m[0] } });
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateElement: (node) => check(node, node.value.cooked),
+        };
+      },
+    },
     'disable-reason': {
       meta: { type: 'suggestion', schema: [], messages: { reason: 'Say why after "--" in an eslint-disable comment.' } },
       create(context) {
@@ -107,6 +125,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/utils/services/paged.ts', 'src/utils/services/http.ts'],
     rules: { 'local/one-paged-request': 'error' },
+  },
+  {
+    // Each colour is written once: the palette, or a page's look in the feature table
+    // (src/config/palette.test.ts holds the stylesheets to the same).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/config/palette.ts', 'src/config/features.ts'],
+    rules: { 'local/colour-literal': 'error' },
   },
   {
     // Playwright fixtures call `use`, which is not React's.

@@ -2,7 +2,7 @@
 // settings and the menu with change of password and sign-out.
 import { mdiAccountCircle, mdiAccountCircleOutline, mdiCalendarTextOutline, mdiCog, mdiHome, mdiLockOutline, mdiMenu, mdiPower } from '@mdi/js';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { colors } from '../config/styling';
+import { PALETTE } from '../config/palette';
 import { useAlive } from '../hooks/useAlive';
 import { nav, overlays, type OverlayHandle } from '../navigation';
 import { route } from '../navigation/routes';
@@ -42,7 +42,7 @@ function StudentList({ login, currentId, onPick }: { login: Login; currentId: st
     <div className="vx-student-list" role="menu" aria-label="Students">
       {login.students.map((s) => {
         const selected = s.studentId === currentId;
-        const color = selected ? colors.primary : '#212121';
+        const color = selected ? PALETTE.primary : PALETTE.grey900;
         return (
           <div key={s.studentId} className={selected ? 'vx-student-row vx-selected' : 'vx-student-row'}>
             <button
@@ -79,7 +79,7 @@ function BarMenu({ close }: { close: () => void }) {
           void nav.push(route('changePassword'));
         }}
       >
-        <Icon path={mdiLockOutline} size={24} color="#616161" />
+        <Icon path={mdiLockOutline} size={24} color={PALETTE.grey700} />
         <span>Change Password</span>
       </button>
       <button
@@ -88,7 +88,7 @@ function BarMenu({ close }: { close: () => void }) {
         className="vx-bar-menu-row"
         onClick={() => askSignOut('Sign out Confirmation', 'Are you sure you want to sign out?')}
       >
-        <Icon path={mdiPower} size={24} color="#616161" />
+        <Icon path={mdiPower} size={24} color={PALETTE.grey700} />
         <span>Sign Out</span>
       </button>
     </div>
@@ -174,7 +174,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
     <nav className="vx-bottom-navbar" data-selected={raised} style={style} aria-label="Bottom navigation">
       <div className="vx-bar-shape" />
       <div className="vx-bar-raised" aria-hidden="true">
-        <Icon path={ITEMS[raised]?.icon ?? mdiHome} className="vx-bar-icon" color="#fff" />
+        <Icon path={ITEMS[raised]?.icon ?? mdiHome} className="vx-bar-icon" color={PALETTE.white} />
       </div>
       <div className="vx-bar-items">
         {ITEMS.map((item, i) => (
@@ -186,7 +186,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
             aria-current={i === raised ? 'page' : undefined}
             onClick={(ev) => tap(i, ev)}
           >
-            {i !== raised && <Icon path={item.icon} className="vx-bar-icon" color="#fff" />}
+            {i !== raised && <Icon path={item.icon} className="vx-bar-icon" color={PALETTE.white} />}
           </button>
         ))}
       </div>

@@ -1,6 +1,7 @@
 // What a page shows when its request failed: the no-connection view when the device
 // is offline, the technical-issue text otherwise.
 import { useEffect, useState } from 'react';
+import { PALETTE } from '../config/palette';
 import { useAlive } from '../hooks/useAlive';
 import { checkInternet } from '../platform/connectivity';
 import { TECHNICAL_ISSUE } from '../utils/messages';
@@ -8,7 +9,7 @@ import { NoConnection } from './noConnection';
 import './sharedViews.css';
 import './failureView.css';
 
-export function FailureView({ offlineColor, textColor = '#000000' }: { offlineColor: string; textColor?: string }) {
+export function FailureView({ offlineColor, textColor = PALETTE.black }: { offlineColor: string; textColor?: string }) {
   const [offline, setOffline] = useState<boolean | null>(null);
   const alive = useAlive();
   useEffect(() => {

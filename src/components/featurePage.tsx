@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FeatureLook } from '../config/features';
 import { studentLine } from '../session/session';
+import { PALETTE } from '../config/palette';
 import { BottomNavbar } from './bottomNavbar';
 import { TintedImage } from './tintedImage';
 import './featurePage.css';
@@ -45,7 +46,7 @@ export function FeaturePage({
   tintIcon = false,
   color,
   studentLine = true,
-  background = '#ffffff',
+  background = PALETTE.white,
   barColor = background,
   titleScale = 2.5,
   studentScale = 2.2,
@@ -55,10 +56,12 @@ export function FeaturePage({
 }: FeaturePageProps) {
   const line = useStudentLine(studentLine);
   const sizes = { '--title-scale': titleScale, '--student-scale': studentScale } as CSSProperties;
+  // The page's own CSS reads its colours from here.
+  const look = { '--vx-feature-color': color, '--vx-feature-background': background } as CSSProperties;
   return (
-    <IonPage>
+    <IonPage style={look}>
       <IonHeader className="vx-feature-header">
-        <IonToolbar style={{ '--background': color, '--color': '#ffffff' } as CSSProperties}>
+        <IonToolbar style={{ '--background': color, '--color': PALETTE.white } as CSSProperties}>
           <div className="vx-feature-title" style={sizes}>
             {icon && (tintIcon ? <TintedImage src={icon} className="vx-feature-icon" /> : <img src={icon} alt="" className="vx-feature-icon" />)}
             <div className="vx-feature-texts">

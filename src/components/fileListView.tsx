@@ -1,6 +1,6 @@
 import { mdiDownloadCircleOutline, mdiEye } from '@mdi/js';
 import { useEffect, useState } from 'react';
-import { colors } from '../config/styling';
+import { PALETTE } from '../config/palette';
 import { platform } from '../platform';
 import { checkFileExists, DOWNLOAD_FOLDER, downloadAndOffer, DOWNLOADED_PATH, downloadPath, fileNameOf } from '../utils/download';
 import { Icon } from './icon';
@@ -60,7 +60,7 @@ export function FileListView({ files, iconAsset, iconColor }: { files: string[];
               data-state={there ? 'open' : 'download'}
               onClick={() => void tap(f, there)}
             >
-              <Icon path={there ? mdiEye : mdiDownloadCircleOutline} size={30} color={colors.green} />
+              <Icon path={there ? mdiEye : mdiDownloadCircleOutline} size={30} color={PALETTE.green} />
             </button>
           </div>
         );

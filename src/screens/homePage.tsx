@@ -5,8 +5,8 @@ import { BottomNavbar } from '../components/bottomNavbar';
 import { ConfirmDialog } from '../components/confirmDialog';
 import { NoDataFound } from '../components/noDataFound';
 import { CustomProgressIndicator } from '../components/progressIndicator';
+import { PALETTE } from '../config/palette';
 import { buildSettings } from '../config/settings';
-import { colors } from '../config/styling';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { overlays, useDoubleBackExit } from '../navigation';
 import { displaySnackBar } from '../navigation/snackbar';
@@ -149,23 +149,23 @@ export default function HomePage() {
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': colors.primary } as CSSProperties}>
+      <IonContent style={{ '--background': PALETTE.primary } as CSSProperties}>
         {isLoading ? (
           <div className="vx-home-loading">
-            <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
+            <CustomProgressIndicator color={PALETTE.white} spinnerVisible={true} />
           </div>
         ) : (
           <div className="vx-home-content">
             {featuresList && featuresList.length > 0 ? (
               <HomeTiles features={featuresList} />
             ) : (
-              <NoDataFound iconAsset={logo} color={colors.grey700} message="No Features Configured..." />
+              <NoDataFound iconAsset={logo} color={PALETTE.grey700} message="No Features Configured..." />
             )}
           </div>
         )}
       </IonContent>
       <IonFooter className="vx-home-footer">
-        <BottomNavbar selectedIndex={2} pageColor="#f5f5f5" />
+        <BottomNavbar selectedIndex={2} pageColor={PALETTE.grey100} />
       </IonFooter>
     </IonPage>
   );

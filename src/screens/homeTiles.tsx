@@ -1,6 +1,5 @@
 // The home page's tiles: one per feature the school enables for parents, and
 // four that every school gets.
-import profileIcon from '../assets/images/profile_icon.png';
 import { FEATURES, type FeatureName } from '../config/features';
 import type { FeaturesDetail } from '../model/featuresModel';
 import { checkFeatureIsExist } from '../model/featuresModel';
@@ -53,7 +52,7 @@ export const HOME_TILES: HomeTile[] = [
   tile('Feedback', 'FEEDBACKS', 'feedback', false, () => route('feedback')),
   tile('Diary', 'DIARY', 'diary', false, () => route('diary')),
   tile('Quotes', 'QUOTES', 'quotes', true, () => route('quotes'), { small: true }),
-  { label: 'Profile', feature: null, icon: profileIcon, tintWhite: true, color: '#00d690', page: () => route('profile'), small: true },
+  { label: 'Profile', feature: null, icon: FEATURES.profile.icon, tintWhite: true, color: FEATURES.profile.color, page: () => route('profile'), small: true },
 ];
 
 /** The tiles a feature list enables, in their fixed order. */

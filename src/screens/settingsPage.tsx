@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import icon from '../assets/images/settings_icon.png';
 import { askSignOut } from '../components/signOut';
 import { FeaturePage } from '../components/featurePage';
+import { FEATURES } from '../config/features';
 import { useAlive } from '../hooks/useAlive';
 import { buildSettings } from '../config/settings';
 import { nav } from '../navigation';
@@ -9,8 +9,6 @@ import { route } from '../navigation/routes';
 import { platform } from '../platform';
 import { callLauncher } from '../utils/links';
 import './settingsPage.css';
-
-const COLOR = '#00bcd4';
 
 export default function SettingsPage() {
   const [appVersion, setAppVersion] = useState('');
@@ -30,7 +28,7 @@ export default function SettingsPage() {
   };
 
   return (
-    <FeaturePage title="Settings" icon={icon} color={COLOR} studentLine={false} titleScale={3} bottomIndex={3}>
+    <FeaturePage {...FEATURES.settings} bottomIndex={3}>
       <div className="vx-settings">
         <div className="vx-settings-section">General</div>
         <div className="vx-settings-links">

@@ -1,8 +1,8 @@
 // The anatomy every news-feed card shares: header strip, body, button(s) and a
 // round date badge over the card's edge, on alternating sides.
 import { mdiFileDownloadOutline } from '@mdi/js';
-import { memo, useState, type ComponentType, type ReactNode } from 'react';
-import { colors } from '../../config/styling';
+import { memo, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { PALETTE } from '../../config/palette';
 import { nav } from '../../navigation';
 import { route, type PageWithoutInputs } from '../../navigation/routes';
 import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
@@ -69,7 +69,7 @@ export function FeedCard({ item, index, look, children, buttons }: CardProps & {
           <HeaderIcon icon={look.icon} tint={look.tintIcon} />
           <span className="vx-card-label">{look.label}</span>
         </header>
-        <div className={`vx-card-body${look.alignStart ? ' vx-card-start' : ''}`} style={{ background: look.bodyColor }}>
+        <div className={`vx-card-body${look.alignStart ? ' vx-card-start' : ''}`} style={{ background: look.bodyColor, '--vx-card-body': look.bodyColor } as CSSProperties}>
           {children}
           {buttons}
         </div>
@@ -85,7 +85,7 @@ export function FeedCard({ item, index, look, children, buttons }: CardProps & {
 export function CardButton({ color, label, onPress, icon, wide }: { color: string; label: string; onPress: () => void; icon?: string; wide?: boolean }) {
   return (
     <button type="button" className={`vx-card-button${wide ? ' vx-card-button-wide' : ''}`} style={{ background: color }} onClick={onPress}>
-      {icon && <Icon path={icon} size="calc(var(--tm) * 2.6)" color="#fff" />}
+      {icon && <Icon path={icon} size="calc(var(--tm) * 2.6)" color={PALETTE.white} />}
       {label}
     </button>
   );
@@ -99,14 +99,14 @@ export function openPage(name: PageWithoutInputs) {
 export function CardTitle({ text, white, centred }: { text: string | null; white?: boolean; centred?: boolean }) {
   if (text === null) return null;
   return (
-    <div className="vx-card-title" style={{ color: white ? colors.white : colors.black, textAlign: centred ? 'center' : undefined }}>
+    <div className="vx-card-title" style={{ color: white ? PALETTE.white : PALETTE.black, textAlign: centred ? 'center' : undefined }}>
       {text}
     </div>
   );
 }
 
 export function CardHtml({ html, white }: { html: string | null; white?: boolean }) {
-  return <HtmlView data={html} className="vx-card-html" style={{ html: { color: white ? colors.white : colors.black } }} />;
+  return <HtmlView data={html} className="vx-card-html" style={{ html: { color: white ? PALETTE.white : PALETTE.black } }} />;
 }
 
 /** The item's title (when it has one) over its description as HTML. */

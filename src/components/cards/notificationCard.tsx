@@ -1,10 +1,11 @@
 import icon from '../../assets/images/notification_icon.png';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { RichTextView } from '../richTextView';
 import { CardTitle, pageCard } from './feedCard';
 
 export const NotificationCard = pageCard(
-  { label: 'Notification', icon, color: FEATURES.notification.color, bodyColor: '#ffffff', alignStart: true },
+  { label: 'Notification', icon, color: FEATURES.notification.color, bodyColor: PALETTE.white, alignStart: true },
   'View More',
   'notification',
   ({ item }) => (

@@ -3,6 +3,7 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { withScheme } from '../../utils/links';
+import { PALETTE } from '../../config/palette';
 import { openImageViewer, type ViewerImage } from '../imageViewer';
 import { Icon } from '../icon';
 import { placeTiles, tilesWithin, type TileBox } from './placement';
@@ -34,7 +35,7 @@ const Tile = memo(function Tile({ image, index, box, color, onTap }: { image: Vi
     >
       {state === 'failed' ? (
         <span className="vx-image-tile-error" data-testid="picture-error">
-          <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
+          <Icon path={mdiAlertCircle} size={24} color={PALETTE.black87} />
         </span>
       ) : (
         <img

@@ -4,6 +4,7 @@
 import { mdiArrowDownDropCircleOutline, mdiArrowLeft } from '@mdi/js';
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
+import { PALETTE } from '../../config/palette';
 import { overlays, useBackHandler } from '../../navigation';
 import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
@@ -44,7 +45,7 @@ export function CaptionBar({ image }: { image: ViewerImage }) {
     <div className="vx-caption-bar">
       <span className="vx-caption-label">{title !== '' ? title : caption}</span>
       <button type="button" className="vx-caption-more" aria-label="Show the caption" onClick={() => openCaptionSheet(title, caption)}>
-        <Icon path={mdiArrowDownDropCircleOutline} size={24} color="#ffffff" />
+        <Icon path={mdiArrowDownDropCircleOutline} size={24} color={PALETTE.white} />
       </button>
     </div>
   );
@@ -66,9 +67,9 @@ export default function ImageDetailPage({ images, openingIndex, pageColor }: Ima
   return (
     <IonPage className="vx-viewer" style={{ '--viewer-color': pageColor } as CSSProperties}>
       <IonHeader className="vx-viewer-header ion-no-border">
-        <IonToolbar style={{ '--background': pageColor, '--color': '#ffffff' } as CSSProperties}>
+        <IonToolbar style={{ '--background': pageColor, '--color': PALETTE.white } as CSSProperties}>
           <button type="button" className="vx-viewer-back" aria-label="Back" onClick={close}>
-            <Icon path={mdiArrowLeft} size={24} color="#ffffff" />
+            <Icon path={mdiArrowLeft} size={24} color={PALETTE.white} />
           </button>
         </IonToolbar>
       </IonHeader>

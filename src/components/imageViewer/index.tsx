@@ -1,6 +1,7 @@
 // Opening the viewer: its code (and the carousel's library) loads only then. The
 // page grows out of the tapped tile and, when it closes, shrinks back into it.
 import { lazy } from 'react';
+import { PALETTE, withAlpha } from '../../config/palette';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
 import type { ViewerImage } from './types';
@@ -39,6 +40,7 @@ interface Look {
   shadow: string;
 }
 
+const SHADOW = withAlpha(PALETTE.black, 0.3);
 const tileLook = ({ rect, color }: ViewerOrigin): Look => ({
   left: rect.left,
   top: rect.top,
@@ -46,9 +48,9 @@ const tileLook = ({ rect, color }: ViewerOrigin): Look => ({
   height: rect.height,
   radius: 8,
   background: color,
-  shadow: '0 1px 3px rgba(0,0,0,0.3)',
+  shadow: `0 1px 3px ${SHADOW}`,
 });
-const pageLook = (): Look => ({ left: 0, top: 0, width: window.innerWidth, height: window.innerHeight, radius: 0, background: '#ffffff', shadow: '0 4px 10px rgba(0,0,0,0.3)' });
+const pageLook = (): Look => ({ left: 0, top: 0, width: window.innerWidth, height: window.innerHeight, radius: 0, background: PALETTE.white, shadow: `0 4px 10px ${SHADOW}` });
 const frame = (l: Look): Keyframe => ({
   left: `${l.left}px`,
   top: `${l.top}px`,

@@ -4,6 +4,7 @@ import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useState } from 'react';
 import { HtmlView } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { withScheme } from '../../utils/links';
 import type { AboutUs } from './modelAbout';
@@ -13,7 +14,7 @@ const roboto = () => ({ fontFamily: 'Roboto', fontSize: `${2.1 * SizeConfig.text
 function Arrow({ path, label, enabled, onPress }: { path: string; label: string; enabled: boolean; onPress: () => void }) {
   return (
     <button type="button" className="vx-about-arrow" aria-label={label} disabled={!enabled} onClick={onPress}>
-      <Icon path={path} size={24} color={enabled ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.26)'} />
+      <Icon path={path} size={24} color={enabled ? PALETTE.black54 : PALETTE.black26} />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
 import { NoConnection } from '../../components/noConnection';
 import { NoDataFound } from '../../components/noDataFound';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { checkInternet } from '../../platform/connectivity';
 import { Failed, Waiting } from '../newsEvents/answerViews';
@@ -31,10 +32,10 @@ function Tabs({ about }: { about: AboutUs | null }) {
   return (
     <FeatureTabs
       selectedColor={COLOR}
-      unselectedColor="#616161"
+      unselectedColor={PALETTE.grey700}
       selectedSize="16px"
       indicatorColor={COLOR}
-      background="#f5f5f5"
+      background={PALETTE.grey100}
       tabs={[
         { label: 'Institute', render: () => (about ? <AboutInstitute about={about} /> : noData) },
         { label: 'Management', render: () => (about?.hasManagement ? <AboutManagement firstName={about.founderFirstName} text={about.founderText} /> : noData) },

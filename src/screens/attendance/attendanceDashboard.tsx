@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { TechnicalIssue } from '../../components/answerView';
 import { NoConnection } from '../../components/noConnection';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { FEATURES } from '../../config/features';
 import { useAlive } from '../../hooks/useAlive';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
@@ -12,7 +13,7 @@ import { errorText } from '../../utils/services/http';
 import { AbsentDialog } from './absentDialog';
 import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
 import { AttendanceSummary } from './attendanceSummary';
-import { ATTENDANCE_PINK, type AbsentDetail } from './modelAttendance';
+import type { AbsentDetail } from './modelAttendance';
 
 const never = new Promise<never>(() => {});
 
@@ -43,13 +44,13 @@ export function AttendanceDashboard() {
     else displaySnackBar(TECHNICAL_ISSUE);
   };
 
-  if (connected !== true) return <NoConnection color={ATTENDANCE_PINK} />;
+  if (connected !== true) return <NoConnection color={FEATURES.attendance.color} />;
   if (answer.kind === 'shown') return <AttendanceSummary attendance={answer.record} onAbsentDetails={() => void onAbsentDetails()} />;
   // A request that never came back names its error; a refused or unreadable one has nothing to name.
   if (answer.kind === 'failed') return <TechnicalIssue text={answer.error === undefined ? undefined : `${errorText(answer.error)} occured`} />;
   return (
     <div className="vx-centered">
-      <CustomProgressIndicator color={ATTENDANCE_PINK} spinnerVisible />
+      <CustomProgressIndicator color={FEATURES.attendance.color} spinnerVisible />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getAbsentDetail, getAttendanceDashboard, getAttNotification } from './apiServiceAttendance';
 import { readPage } from '../../utils/json';
-import { AbsentDetail, Attendance, AttNotificationDetail, padCount, ringFraction, stripeColor } from './modelAttendance';
+import { AbsentDetail, Attendance, AttNotificationDetail, padCount, ringFraction } from './modelAttendance';
 
 describe('Attendance.fromJson', () => {
   it('keeps texts, writes numbers as decimals and a missing or null value as "null"', () => {
@@ -86,16 +86,6 @@ describe('a page of attendance messages', () => {
     ['a number as "sent_on"', { total: 1, data: [{ app_description: 'x', sent_on: 5 }] }],
     ['a message that is no object', { total: 1, data: ['x'] }],
   ])('refuses %s', (_what, json) => expect(() => readMessages(json)).toThrow(TypeError));
-});
-
-describe('stripeColor', () => {
-  it.each([
-    ['Aarav is present today', '#4caf50'],
-    ['Aarav is absent today', '#f44336'],
-    ['Present and Absent with capitals', '#e91e63'],
-    ['was absent, now present', '#4caf50'],
-    ['', '#e91e63'],
-  ])('%j -> %s', (text, colour) => expect(stripeColor(text)).toBe(colour));
 });
 
 describe('attendance requests', () => {

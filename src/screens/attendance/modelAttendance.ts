@@ -71,13 +71,3 @@ export class AttNotificationDetail {
   }
 }
 
-export const ATTENDANCE_PINK = '#e91e63';
-const PRESENT_GREEN = '#4caf50';
-const ABSENT_RED = '#f44336';
-
-/** The stripe of a message card: the words are tested with their case, "present" first. */
-export function stripeColor(text: string): string {
-  if (text.includes('present')) return PRESENT_GREEN;
-  if (text.includes('absent')) return ABSENT_RED;
-  return ATTENDANCE_PINK;
-}

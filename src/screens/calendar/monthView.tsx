@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, useRef, useState, type PointerEvent
 import { DayPicker, type DayButtonProps, type MonthCaptionProps } from 'react-day-picker';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { dayKey } from './modelSchoolCalendar';
 import './monthView.css';
 
@@ -118,13 +119,13 @@ function Caption({ calendarMonth: _month, displayIndex: _index, ...div }: MonthC
   return (
     <div {...div} className="vx-month-header">
       <button type="button" className="vx-month-chevron" aria-label="Previous month" onClick={() => turn(-1)}>
-        <Icon path={mdiChevronLeft} size={24} color="#000000" />
+        <Icon path={mdiChevronLeft} size={24} color={PALETTE.black} />
       </button>
       <span className="vx-month-title" role="heading" aria-level={2}>
         {format(month, 'MMMM yyyy')}
       </span>
       <button type="button" className="vx-month-chevron" aria-label="Next month" onClick={() => turn(1)}>
-        <Icon path={mdiChevronRight} size={24} color="#000000" />
+        <Icon path={mdiChevronRight} size={24} color={PALETTE.black} />
       </button>
     </div>
   );

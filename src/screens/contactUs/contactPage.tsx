@@ -3,6 +3,7 @@ import { mdiCellphone, mdiEmailOutline, mdiMessageProcessingOutline, mdiOfficeBu
 import { FeaturePage } from '../../components/featurePage';
 import { Icon } from '../../components/icon';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { callLauncher, withScheme } from '../../utils/links';
 import { Failed, Waiting } from '../newsEvents/answerViews';
@@ -18,7 +19,7 @@ function Row({ icon, label, value, link }: { icon: string; label: string; value:
   const open = value ? () => void callLauncher(link(value)) : undefined;
   return (
     <button type="button" className="vx-contact-row" onClick={open} aria-disabled={!value}>
-      <Icon path={icon} size="calc(var(--im) * 10)" color="#424242" />
+      <Icon path={icon} size="calc(var(--im) * 10)" color={PALETTE.grey800} />
       <span className="vx-contact-texts">
         <span className="vx-contact-label">{label}</span>
         <span className="vx-contact-value">{value ?? ''}</span>
@@ -30,7 +31,7 @@ function Row({ icon, label, value, link }: { icon: string; label: string; value:
 function Details({ contact }: { contact: ContactUs }) {
   return (
     <div className="vx-contact">
-      <Icon path={mdiOfficeBuilding} size="calc(var(--im) * 30)" color="#616161" />
+      <Icon path={mdiOfficeBuilding} size="calc(var(--im) * 30)" color={PALETTE.grey700} />
       <h2 className="vx-contact-site">{contact.website ?? ''}</h2>
       <div className="vx-contact-rows">
         <Row icon={mdiWeb} label="Website" value={contact.website} link={withScheme} />

@@ -6,6 +6,7 @@ import bg from '../../assets/images/bg.png';
 import logo from '../../assets/images/vexa_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
 import { signOutToSignIn } from '../../components/signOut';
+import { PALETTE } from '../../config/palette';
 import { useAlive } from '../../hooks/useAlive';
 import { checkInternet } from '../../platform/connectivity';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
@@ -92,7 +93,7 @@ export default function ChangePasswordPage() {
         </div>
       </IonContent>
       <IonFooter className="vx-change-footer">
-        <BottomNavbar selectedIndex={2} pageColor="#ffffff" />
+        <BottomNavbar selectedIndex={2} pageColor={PALETTE.white} />
       </IonFooter>
     </IonPage>
   );

@@ -4,8 +4,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { buildSettings } from '../../config/settings';
-import { colors } from '../../config/styling';
 import type { SchoolDetail } from './modelLogin';
 import { nav, overlays, snackbar } from '../../navigation';
 import { displaySnackBar } from '../../navigation/snackbar';
@@ -83,7 +83,7 @@ export function SignInFrame({ head, children, foot, testId }: { head: ReactNode;
  * on one line and the rules keep a minimum length: a title too long for the row
  * at its size is set smaller until it fits.
  */
-export function TitleRow({ title, size, afterColor = colors.primary }: { title: ReactNode; size: number; afterColor?: string }) {
+export function TitleRow({ title, size, afterColor = PALETTE.primary }: { title: ReactNode; size: number; afterColor?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -111,7 +111,7 @@ export function TitleRow({ title, size, afterColor = colors.primary }: { title: 
   }, [title, size]);
   return (
     <div className="vx-signin-title-row">
-      <span className="vx-signin-rule" style={{ background: colors.primary }} />
+      <span className="vx-signin-rule" style={{ background: PALETTE.primary }} />
       <span ref={ref} className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
         {title}
       </span>
@@ -155,7 +155,7 @@ export function Field({ icon, hint, value, onChange, obscure = false, numeric = 
   return (
     <div className="vx-signin-field-box">
       <div className={`vx-signin-field${error ? ' vx-invalid' : ''}`}>
-        <Icon path={icon} className="vx-signin-icon" color={colors.accent} />
+        <Icon path={icon} className="vx-signin-icon" color={PALETTE.accent} />
         <input
           ref={input}
           className="vx-signin-input"
@@ -234,7 +234,7 @@ export function SchoolAvatar({ school, radius, letterSize }: { school: SchoolDet
     <div
       className="vx-school-avatar"
       data-testid="school-avatar"
-      style={{ width: radius * 2, height: radius * 2, background: colors.accent }}
+      style={{ width: radius * 2, height: radius * 2, background: PALETTE.accent }}
     >
       {showLogo ? (
         <img src={withScheme(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />

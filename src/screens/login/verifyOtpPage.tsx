@@ -3,7 +3,7 @@
 import { mdiAccountBox, mdiLock } from '@mdi/js';
 import { useRef, useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
-import { colors } from '../../config/styling';
+import { PALETTE } from '../../config/palette';
 import { nav } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { route } from '../../navigation/routes';
@@ -61,7 +61,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
 
   return (
     <SignInFrame testId="verify-otp-page" head={<img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />}>
-      <TitleRow title="RESET PASSWORD VERIFICATION CODE" size={2} afterColor={colors.accent} />
+      <TitleRow title="RESET PASSWORD VERIFICATION CODE" size={2} afterColor={PALETTE.accent} />
       <Field icon={mdiAccountBox} hint="Mobile Number" value={mobile} numeric readOnly />
       <Field icon={mdiLock} hint="Enter OTP" value={otp} onChange={setOtp} numeric autoFocus error={error} />
       <MainButton label="Verify" onClick={() => void verify()} />

@@ -6,6 +6,7 @@ import { Icon } from '../../components/icon';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
 import { Picture } from '../../components/imageViewer/picture';
 import { convertDateFormat } from '../../utils/dates';
@@ -29,7 +30,7 @@ function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
       <div className="vx-speak-text">{message.description}</div>
       {message.sentDate !== null && (
         <div className="vx-speak-date">
-          <Icon path={mdiCalendar} size={16} color="#9e9e9e" />
+          <Icon path={mdiCalendar} size={16} color={PALETTE.grey500} />
           <span>{convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
         </div>
       )}

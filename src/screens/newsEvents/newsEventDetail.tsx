@@ -8,6 +8,7 @@ import { HtmlView, prepareHtml } from '../../components/htmlView';
 import { NoConnection } from '../../components/noConnection';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
 import type { Routes } from '../../navigation/routes';
@@ -25,7 +26,7 @@ import './newsEvents.css';
 
 const NEWS = FEATURES.newsEvents;
 const NEWS_COLOR = NEWS.color;
-const PAGE_BACKGROUND = '#424242';
+const PAGE_BACKGROUND = PALETTE.grey800;
 
 type Opened = { offline: true } | { offline: false; detail: NewsEventsDetail };
 
@@ -40,7 +41,7 @@ function Header({ title, cover }: { title: string | null; cover: string | null }
   return (
     <header className="vx-news-header" style={{ background: NEWS_COLOR }}>
       <div className="vx-news-header-picture">
-        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
+        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color={PALETTE.white} className="vx-news-header-icon" />}
       </div>
       <h1 className="vx-news-header-title">{title ?? ''}</h1>
     </header>
@@ -60,7 +61,7 @@ export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scr
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
   const gallery = detail.galleryAddresses ?? [];
-  const textStyle = useMemo(() => ({ html: { color: '#ffffff', fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
+  const textStyle = useMemo(() => ({ html: { color: PALETTE.white, fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
   // Only the folded part is sanitised for the first frame; the whole text is made
   // ready while the page is idle, so "show more" does not wait for it.
   useEffect(() => {

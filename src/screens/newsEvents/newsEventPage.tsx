@@ -7,6 +7,7 @@ import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { usePagedList } from '../../hooks/usePagedList';
 import { nav } from '../../navigation';
@@ -69,7 +70,7 @@ export default function NewsEventsPage() {
         <PagedListView
           list={list}
           spinner="whole"
-          color="#ffffff"
+          color={PALETTE.white}
           className="vx-news-list"
           estimateHeight={estimateHeight}
           renderItem={(item) => <NewsCard item={item} />}

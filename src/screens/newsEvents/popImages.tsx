@@ -3,6 +3,7 @@
 import { Suspense, useMemo } from 'react';
 import { LazyImageCarousel, type ViewerImage } from '../../components/imageViewer';
 import { Spinner } from '../../components/progressIndicator';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { overlays } from '../../navigation';
 
@@ -10,7 +11,7 @@ export function PopImages({ images, openingIndex }: { images: string[]; openingI
   const pictures = useMemo<ViewerImage[]>(() => images.map((url) => ({ url, title: '', captionText: '' })), [images]);
   return (
     <div className="vx-news-pop" data-testid="pop-images" style={{ height: SizeConfig.screenHeight / 1.5 }}>
-      <Suspense fallback={<Spinner color="#ffffff" />}>
+      <Suspense fallback={<Spinner color={PALETTE.white} />}>
         <LazyImageCarousel images={pictures} initialIndex={openingIndex} />
       </Suspense>
     </div>

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { cardFor } from '../../components/cards';
 import { FeaturePage } from '../../components/featurePage';
 import { PagedListView } from '../../components/pagedListView';
-import { colors } from '../../config/styling';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useDoubleBackExit } from '../../navigation';
 import { displaySnackBar } from '../../navigation/snackbar';
@@ -14,7 +15,6 @@ import { getNewsFeed } from './apiServiceNewsFeed';
 import type { NewsFeedDetail } from './modelNewsFeed';
 import './newsFeedPage.css';
 
-const PAGE_COLOR = '#eeeeee';
 
 /** Registers the device for push when a token and a player id are stored; never fails. */
 async function registerForPush(): Promise<void> {
@@ -60,12 +60,12 @@ export default function NewsFeedPage() {
   }, [online]);
 
   return (
-    <FeaturePage title="News Feed" color={colors.primary} background={PAGE_COLOR} bottomIndex={1} scrollY={false}>
+    <FeaturePage {...FEATURES.newsFeed} bottomIndex={1} scrollY={false}>
       <PagedListView
         list={list}
         spinner="row"
-        color={colors.accent}
-        offlineColor={colors.primary}
+        color={PALETTE.accent}
+        offlineColor={FEATURES.newsFeed.color}
         className="vx-feed-list"
         estimateHeight={estimateHeight}
         renderItem={(item, i) => <FeedCard item={item} index={i} />}

@@ -4,7 +4,7 @@ import { FeatureTabs } from '../../components/featureTabs';
 import { NoDataFound } from '../../components/noDataFound';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { FEATURES } from '../../config/features';
-import { colors } from '../../config/styling';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getCurrentAssesmentList } from './apiServiceOnlineAssessment';
 import { AssessmentCompleted } from './assessmentCompleted';
@@ -14,7 +14,7 @@ import { AssessmentToday } from './assesmentToday';
 
 // A refusal still opens the tabs ("No Data Found..." on Today and Upcoming); only a failure shows the failure view.
 const loadCurrent = async () => ({ current: await getCurrentAssesmentList() });
-const nothing = <NoDataFound iconAsset={assessmentIcon} color="#ffffff" message="No Data Found..." />;
+const nothing = <NoDataFound iconAsset={assessmentIcon} color={PALETTE.white} message="No Data Found..." />;
 
 export default function OnlineAssessmentMainPage() {
   const answer = useAnswer(loadCurrent, []);
@@ -36,8 +36,8 @@ export default function OnlineAssessmentMainPage() {
           { label: 'Upcoming', render: () => (c ? <AssessmentUpcoming exams={c.upcomingExams} /> : nothing) },
           { label: 'Completed', render: () => <AssessmentCompleted /> },
         ]}
-        selectedColor={colors.primary}
-        indicatorColor={colors.primary}
+        selectedColor={PALETTE.primary}
+        indicatorColor={PALETTE.primary}
         background={ASSESSMENT_PAGE_COLOR}
       />
     );

@@ -3,7 +3,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
 import { FEATURES } from '../../config/features';
-import { colors } from '../../config/styling';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getOnlineClassDetail } from './apiServiceOnlineClass';
 import { OnlineCompletedPage } from './OnlineCompleted';
@@ -34,8 +34,8 @@ export default function OnlineClassMainPage() {
           { label: 'Upcoming', render: () => <OnlineUpcomingPage sessions={s?.upcomingMeetings ?? null} /> },
           { label: 'Completed', render: () => <OnlineCompletedPage sessions={s?.completedMeetings ?? null} /> },
         ]}
-        selectedColor={colors.primary}
-        indicatorColor={colors.primary}
+        selectedColor={PALETTE.primary}
+        indicatorColor={PALETTE.primary}
         background={ONLINE_PAGE_COLOR}
       />
     );

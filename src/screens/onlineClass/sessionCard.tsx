@@ -4,6 +4,7 @@ import icon from '../../assets/images/online_icon.png';
 import { NoDataFound } from '../../components/noDataFound';
 import { FEATURES } from '../../config/features';
 import { convertTimeFormat } from '../../utils/dates';
+import { PALETTE } from '../../config/palette';
 import { joinSession } from './joinSession';
 import type { OnlineItemModel } from './modelOnlineClass';
 import './onlineClass.css';
@@ -60,7 +61,7 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
 }
 
 export function SessionList({ sessions, join }: { sessions: readonly OnlineItemModel[] | null; join: JoinKind }) {
-  if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color="#000000" message="No Data Found..." />;
+  if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color={PALETTE.black} message="No Data Found..." />;
   return (
     <div className="vx-session-list">
       {sessions.map((s, i) => (

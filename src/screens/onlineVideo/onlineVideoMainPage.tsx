@@ -3,6 +3,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
 import { displaySnackBar } from '../../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
@@ -31,7 +32,7 @@ export default function OnlineVideoMainPage() {
           className="vx-video-list"
           estimateHeight={estimateHeight}
           renderItem={(video) => <VideoCard video={video} />}
-          empty={<NoDataFound iconAsset={icon} color="#ffffff" message="No Data Found..." />}
+          empty={<NoDataFound iconAsset={icon} color={PALETTE.white} message="No Data Found..." />}
         />
       </div>
     </FeaturePage>

@@ -6,6 +6,7 @@ import videoIcon from '../../assets/images/video_icon.png';
 import { HtmlView, type TagStyles } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
 import { TintedImage } from '../../components/tintedImage';
+import { PALETTE } from '../../config/palette';
 import { overlays } from '../../navigation';
 import { getYoutubeEmbedLink, getYoutubeThumbnail } from '../../utils/video';
 import type { OnlineVideoDetail } from './modelOnlineVideo';
@@ -33,7 +34,7 @@ function Thumbnail({ videoURL }: { videoURL: string }) {
     <button type="button" className="vx-video-thumb" aria-label="Play video" onClick={() => openPlayer(videoURL)}>
       {/* A picture that cannot load leaves the white area with the play icon. */}
       {src !== '' && !broken && <img src={src} alt="" onError={() => setBroken(true)} />}
-      <Icon path={mdiPlay} size={40} color="#f44336" className="vx-video-play" />
+      <Icon path={mdiPlay} size={40} color={PALETTE.red} className="vx-video-play" />
     </button>
   );
 }
@@ -44,7 +45,7 @@ export function VideoCard({ video }: { video: OnlineVideoDetail }) {
     <article className="vx-video-card">
       <div className="vx-video-head">
         <div className="vx-video-avatar" data-testid="video-avatar">
-          {initial !== '' ? initial : <TintedImage src={videoIcon} color="#ffffff" className="vx-video-avatar-icon" />}
+          {initial !== '' ? initial : <TintedImage src={videoIcon} color={PALETTE.white} className="vx-video-avatar-icon" />}
         </div>
         <div className="vx-video-subject">{video.subject}</div>
       </div>

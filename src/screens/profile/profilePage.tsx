@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
-import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { colors } from '../../config/styling';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { withScheme } from '../../utils/links';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
@@ -12,8 +12,6 @@ import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
 
-const BAR = '#00d690';
-const BACKGROUND = '#99ffcf';
 
 type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
 type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
@@ -71,7 +69,7 @@ function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: stri
 function Head({ image, fallback, title, subtitle }: { image: string; fallback: string; title: string; subtitle?: string }) {
   return (
     <div className="vx-profile-head">
-      <div className="vx-profile-avatar" style={{ background: colors.primary }}>
+      <div className="vx-profile-avatar" style={{ background: PALETTE.primary }}>
         {image ? <img src={withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
       </div>
       <div className="vx-profile-names">
@@ -87,7 +85,7 @@ function ProfileView({ shown }: { shown: Shown }) {
     case 'loading':
       return (
         <div className="vx-profile-centre">
-          <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
+          <CustomProgressIndicator color={PALETTE.white} spinnerVisible={true} />
         </div>
       );
     case 'failed':
@@ -135,7 +133,7 @@ function ProfileView({ shown }: { shown: Shown }) {
 function Toggle({ label, picture, scale, selected, onTap }: { label: string; picture: string; scale: number; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className="vx-profile-toggle" aria-pressed={selected} onClick={onTap}>
-      <span className="vx-profile-toggle-avatar" style={{ background: selected ? colors.primary : BAR }}>
+      <span className="vx-profile-toggle-avatar" style={{ background: selected ? PALETTE.primary : FEATURES.profile.color }}>
         <img src={picture} alt="" style={{ height: `min(calc(var(--hm) * ${scale}), 44px)` }} />
       </span>
       <span>{label}</span>
@@ -154,7 +152,7 @@ export default function ProfilePage() {
   const shown: Shown = answer.kind === 'shown' ? answer.record : answer.kind === 'waiting' ? { kind: 'loading' } : { kind: 'failed' };
 
   return (
-    <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>
+    <FeaturePage {...FEATURES.profile}>
       <div className="vx-profile">
         <div className="vx-profile-area">
           <ProfileView shown={shown} />

@@ -5,6 +5,7 @@ import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { FeaturePage } from '../../components/featurePage';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
 import { withScheme } from '../../utils/links';
 import { getQuotes } from './apiServiceQuote';
@@ -52,12 +53,12 @@ export default function QuotePage() {
       <PagedListView
         list={list}
         spinner="whole"
-        color="#ffffff"
+        color={PALETTE.white}
         offlineColor={BAR}
         className="vx-quote-list"
         estimateHeight={estimateHeight}
         renderItem={(q) => <QuoteCard quote={q} />}
-        empty={<ListEmpty icon={quoteIcon} color="#ffffff" failed={list.failed} />}
+        empty={<ListEmpty icon={quoteIcon} color={PALETTE.white} failed={list.failed} />}
       />
     </FeaturePage>
   );

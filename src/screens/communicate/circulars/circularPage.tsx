@@ -3,7 +3,7 @@ import { FeaturePage } from '../../../components/featurePage';
 import { FEATURES } from '../../../config/features';
 import { useAnswer } from '../../../hooks/useAnswer';
 import { ListEmpty } from '../../../components/listEmpty';
-import { COMMUNICATE_COLOR, dateText, PostCard } from '../postCard';
+import { dateText, PostCard } from '../postCard';
 import { getCirculars } from './apiServiceCircular';
 
 export default function CircularPage() {
@@ -13,7 +13,7 @@ export default function CircularPage() {
     <FeaturePage {...FEATURES.circular} scrollY={answer.kind === 'shown'}>
       {answer.kind === 'waiting' && (
         <div className="vx-centered" role="status">
-          <CustomProgressIndicator color={COMMUNICATE_COLOR} spinnerVisible />
+          <CustomProgressIndicator color={FEATURES.circular.color} spinnerVisible />
         </div>
       )}
       {(answer.kind === 'failed' || answer.kind === 'empty') && <ListEmpty icon={icon} failed={answer.kind === 'failed'} />}

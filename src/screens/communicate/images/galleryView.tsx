@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ImageGrid } from '../../../components/imageGrid/imageGrid';
 import { CustomProgressIndicator } from '../../../components/progressIndicator';
+import { PALETTE } from '../../../config/palette';
 import { useAlive } from '../../../hooks/useAlive';
 import { useAnswer } from '../../../hooks/useAnswer';
 import { checkInternet } from '../../../platform/connectivity';
@@ -19,7 +20,7 @@ export interface GalleryViewProps {
   spinnerColor?: string;
 }
 
-export function GalleryView({ load, color, background, spinnerColor = '#ffffff' }: GalleryViewProps) {
+export function GalleryView({ load, color, background, spinnerColor = PALETTE.white }: GalleryViewProps) {
   const answer = useAnswer(load, []);
   if (answer.kind === 'shown') return <ImageGrid images={answer.record} color={color} />;
   return (
