@@ -1,5 +1,5 @@
-import icon from '../../assets/images/gallery_icon.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/gallery_icon.png';
+import { FEATURES } from '../../../config/features';
 import { CardPicture, CardTitle, pageCard } from './feedCard';
 
 export const GalleryCard = pageCard(

@@ -1,5 +1,5 @@
-import icon from '../../assets/images/comm_attachment.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/comm_attachment.png';
+import { FEATURES } from '../../../config/features';
 import { fileCard, TitledHtml } from './feedCard';
 
 export const AttachmentCard = fileCard(

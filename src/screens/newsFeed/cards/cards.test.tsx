@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { nav } from '../../navigation';
-import { overlays } from '../../navigation/overlays';
-import { snackbar } from '../../navigation/snackbar';
-import { fake, jsonResponse } from '../../platform/fake';
-import type { RoutedPage } from '../../navigation/routes';
-import { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
+import { nav } from '../../../navigation';
+import { overlays } from '../../../navigation/overlays';
+import { snackbar } from '../../../navigation/snackbar';
+import { fake, jsonResponse } from '../../../platform/fake';
+import type { RoutedPage } from '../../../navigation/routes';
+import { NewsFeedDetail } from '../modelNewsFeed';
 import { cardFor } from './index';
 
 const DIR = '/storage/emulated/0/Download/';

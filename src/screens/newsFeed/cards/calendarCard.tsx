@@ -1,5 +1,5 @@
-import icon from '../../assets/images/calendar_icon.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/calendar_icon.png';
+import { FEATURES } from '../../../config/features';
 import { pageCard, TitledHtml } from './feedCard';
 
 export const CalendarCard = pageCard(

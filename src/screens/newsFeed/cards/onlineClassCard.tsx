@@ -1,5 +1,5 @@
-import icon from '../../assets/images/online_icon.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/online_icon.png';
+import { FEATURES } from '../../../config/features';
 import { pageCard, TitledHtml } from './feedCard';
 
 export const OnlineClassCard = pageCard(

@@ -1,5 +1,5 @@
-import icon from '../../assets/images/comm_voice.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/comm_voice.png';
+import { FEATURES } from '../../../config/features';
 import { CardTitle, fileCard } from './feedCard';
 
 // A voice note shows its title only, never its description.

@@ -1,5 +1,5 @@
-import icon from '../../assets/images/assesment_icon.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/assesment_icon.png';
+import { FEATURES } from '../../../config/features';
 import { CardHtml, pageCard } from './feedCard';
 
 export const OnlineAssessmentCard = pageCard(

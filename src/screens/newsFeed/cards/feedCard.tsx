@@ -2,15 +2,15 @@
 // round date badge over the card's edge, on alternating sides.
 import { mdiFileDownloadOutline } from '@mdi/js';
 import { memo, useState, type ComponentType, type ReactNode } from 'react';
-import { colors } from '../../config/styling';
-import { nav } from '../../navigation';
-import { route, type PageWithoutInputs } from '../../navigation/routes';
-import type { NewsFeedDetail } from '../../screens/newsFeed/modelNewsFeed';
-import { downloadAndOffer } from '../../utils/download';
-import { Utility } from '../../utils/Utility';
-import { HtmlView } from '../htmlView';
-import { Icon } from '../icon';
-import { TintedImage } from '../tintedImage';
+import { colors } from '../../../config/styling';
+import { nav } from '../../../navigation';
+import { route, type PageWithoutInputs } from '../../../navigation/routes';
+import type { NewsFeedDetail } from '../modelNewsFeed';
+import { downloadAndOffer } from '../../../utils/download';
+import { Utility } from '../../../utils/Utility';
+import { HtmlView } from '../../../components/htmlView';
+import { Icon } from '../../../components/icon';
+import { TintedImage } from '../../../components/tintedImage';
 import './feedCard.css';
 
 export interface CardProps {

@@ -1,5 +1,5 @@
-import icon from '../../assets/images/speak_icon.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/speak_icon.png';
+import { FEATURES } from '../../../config/features';
 import { CardHtml, CardPicture, CardTitle, pageCard } from './feedCard';
 
 export const ManagementSpeakCard = pageCard(

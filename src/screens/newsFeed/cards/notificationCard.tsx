@@ -1,6 +1,6 @@
-import icon from '../../assets/images/notification_icon.png';
-import { FEATURES } from '../../config/features';
-import { RichTextView } from '../richTextView';
+import icon from '../../../assets/images/notification_icon.png';
+import { FEATURES } from '../../../config/features';
+import { RichTextView } from '../../../components/richTextView';
 import { CardTitle, pageCard } from './feedCard';
 
 export const NotificationCard = pageCard(

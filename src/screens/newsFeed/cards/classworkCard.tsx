@@ -1,5 +1,5 @@
-import icon from '../../assets/images/classwork_icon.png';
-import { FEATURES } from '../../config/features';
+import icon from '../../../assets/images/classwork_icon.png';
+import { FEATURES } from '../../../config/features';
 import { fileCard, TitledHtml } from './feedCard';
 
 export const ClassworkCard = fileCard(
