@@ -18,7 +18,7 @@ import { platform } from './platform';
 import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
 import { pages } from './screens/pages';
-import { SplashScreen } from './screens/splashScreen';
+import { SplashScreen } from './screens/splash/splashScreen';
 import { SessionManager } from './utils/SessionManager';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });

@@ -21,8 +21,8 @@ export const pages = {
   resetPassword: lazyPage(() => import('./login/resetPasswordPage')),
   changePassword: lazyPage(() => import('./login/changePasswordPage')),
   newsFeed: lazyPage(() => import('./newsFeed/newsFeedPage')),
-  home: lazyPage(() => import('./homePage')),
-  settings: lazyPage(() => import('./settingsPage')),
+  home: lazyPage(() => import('./home/homePage')),
+  settings: lazyPage(() => import('./settings/settingsPage')),
   profile: lazyPage(() => import('./profile/profilePage')),
 
   communicate: lazyPage(() => import('./communicate/communicatePage')),

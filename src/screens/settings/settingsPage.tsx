@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import icon from '../assets/images/settings_icon.png';
-import { askSignOut } from '../components/signOut';
-import { FeaturePage } from '../components/featurePage';
-import { useAlive } from '../hooks/useAlive';
-import { buildSettings } from '../config/settings';
-import { nav } from '../navigation';
-import { route } from '../navigation/routes';
-import { platform } from '../platform';
-import { Utility } from '../utils/Utility';
+import icon from '../../assets/images/settings_icon.png';
+import { askSignOut } from '../../components/signOut';
+import { FeaturePage } from '../../components/featurePage';
+import { useAlive } from '../../hooks/useAlive';
+import { buildSettings } from '../../config/settings';
+import { nav } from '../../navigation';
+import { route } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { Utility } from '../../utils/Utility';
 import './settingsPage.css';
 
 const COLOR = '#00bcd4';

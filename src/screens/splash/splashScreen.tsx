@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import bg from '../assets/images/bg.png';
-import appName from '../assets/images/app_name.png';
-import logo from '../assets/images/vexa_logo.png';
-import { nav } from '../navigation';
-import { SessionManager } from '../utils/SessionManager';
-import { route } from '../navigation/routes';
+import bg from '../../assets/images/bg.png';
+import appName from '../../assets/images/app_name.png';
+import logo from '../../assets/images/vexa_logo.png';
+import { nav } from '../../navigation';
+import { SessionManager } from '../../utils/SessionManager';
+import { route } from '../../navigation/routes';
 import './splashScreen.css';
 
 export const SPLASH_MS = 3000;

@@ -1,12 +1,12 @@
 // The home page's tiles: one per feature the school enables for parents, and
 // four that every school gets.
-import profileIcon from '../assets/images/profile_icon.png';
-import { FEATURES, type FeatureName } from '../config/features';
-import type { FeaturesDetail } from '../model/featuresModel';
-import { nav } from '../navigation';
-import { route, type RoutedPage } from '../navigation/routes';
-import { Utility } from '../utils/Utility';
-import { TintedImage } from '../components/tintedImage';
+import profileIcon from '../../assets/images/profile_icon.png';
+import { FEATURES, type FeatureName } from '../../config/features';
+import type { FeaturesDetail } from '../../model/featuresModel';
+import { nav } from '../../navigation';
+import { route, type RoutedPage } from '../../navigation/routes';
+import { Utility } from '../../utils/Utility';
+import { TintedImage } from '../../components/tintedImage';
 
 export interface HomeTile {
   label: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav } from '../navigation';
-import { fake } from '../platform/fake';
-import { renderApp, serve, settle, signIn, switchAnswer } from '../testing/kit';
+import { nav } from '../../navigation';
+import { fake } from '../../platform/fake';
+import { renderApp, serve, settle, signIn, switchAnswer } from '../../testing/kit';
 import SettingsPage from './settingsPage';
 
 const STORE = 'https://play.google.com/store/apps/details?id=in.vexaparent.app';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FeaturesDetail } from '../model/featuresModel';
-import { nav } from '../navigation';
-import { fake } from '../platform/fake';
-import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../testing/kit';
+import { FeaturesDetail } from '../../model/featuresModel';
+import { nav } from '../../navigation';
+import { fake } from '../../platform/fake';
+import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../../testing/kit';
 import HomePage, { isOlderThan, minVersionOf } from './homePage';
 import { visibleTiles } from './homeTiles';
 

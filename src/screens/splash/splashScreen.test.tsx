@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../navigation';
-import { fake } from '../platform/fake';
-import type { RoutedPage } from '../navigation/routes';
+import { nav } from '../../navigation';
+import { fake } from '../../platform/fake';
+import type { RoutedPage } from '../../navigation/routes';
 import { SplashScreen, SPLASH_MS } from './splashScreen';
 
 let reset: ReturnType<typeof vi.spyOn>;
