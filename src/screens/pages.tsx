@@ -50,7 +50,8 @@ export const pages = {
   onlineClass: lazyPage(() => import('./onlineClass/onlineClassMainPage')),
   videos: lazyPage(() => import('./onlineVideo/onlineVideoMainPage')),
 
-  imageDetail: lazyPage(() => import('./imageDetailPage')),
+  // The picture viewer lives with the grid that opens it.
+  imageDetail: lazyPage(() => import('../components/imageViewer/imageDetailPage')),
   newsEventDetail: lazyPage(() => import('./newsEvents/newsEventDetail')),
   classwork: lazyPage(() => import('./classwork/classworkPage')),
   examTimetable: lazyPage(() => import('./examTimetable/examTimetablePage')),

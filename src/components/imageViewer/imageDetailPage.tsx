@@ -9,7 +9,7 @@ import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
 import ImageCarousel from './imageCarousel';
-import { closeImageViewer, takeViewerOrigin } from './index';
+import { closeImageViewer, takeViewerOrigin } from './transition';
 import type { ViewerImage } from './types';
 import './imageViewer.css';
 
