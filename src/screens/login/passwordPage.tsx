@@ -2,12 +2,11 @@
 // into the forgotten-password flow.
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
-import type { SchoolDetail } from '../../model/modelLogin';
 import { nav, usePopped } from '../../navigation';
 import { isObject } from '../../utils/json';
 import { SessionManager } from '../../utils/SessionManager';
 import { Utility } from '../../utils/Utility';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { loginAuth, sendOTP } from './apiServiceLogin';
 import {
   closeKeyboard,
@@ -26,13 +25,6 @@ import {
 } from './signinShared';
 
 export type LoginMethod = 'otp' | 'password';
-
-export interface PasswordPageProps {
-  school: SchoolDetail;
-  mobile: string;
-  /** Called after back or a swipe has left this page (the school dialog opens again). */
-  onReturn?: () => void;
-}
 
 /** A text, or the digits of a number; anything else is no text. */
 function textField(v: unknown): string | null {
@@ -60,7 +52,7 @@ async function sendOtpFor(loginId: string): Promise<string> {
   return userId;
 }
 
-export default function PasswordPage({ school, mobile, onReturn }: PasswordPageProps) {
+export default function PasswordPage({ school, mobile, onReturn }: Routes['password']) {
   const [secret, setSecret] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [show, setShow] = useState(false);
