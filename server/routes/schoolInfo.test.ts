@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeService, type FakeService } from '../../server/app';
-import { AboutUs } from './about/modelAbout';
-import { ContactUs } from './contactUs/modelContact';
-import { ManagementSpeaksList } from './managementSpeak/modelSpeaks';
-import { foldDescription } from './newsEvents/descriptionFold';
-import { NewsEvents, NewsEventsDetail } from './newsEvents/modelNewsEvent';
-import { QuoteList } from './quotes/modelQuote';
+import { startFakeService, type FakeService } from '../app';
+import { AboutUs } from '../../src/screens/about/modelAbout';
+import { ContactUs } from '../../src/screens/contactUs/modelContact';
+import { ManagementSpeaksList } from '../../src/screens/managementSpeak/modelSpeaks';
+import { foldDescription } from '../../src/screens/newsEvents/descriptionFold';
+import { NewsEvents, NewsEventsDetail } from '../../src/screens/newsEvents/modelNewsEvent';
+import { QuoteList } from '../../src/screens/quotes/modelQuote';
 
 let service: FakeService;
 beforeAll(async () => {
