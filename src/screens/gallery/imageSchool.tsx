@@ -1,7 +1,7 @@
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
-import { GalleryView, useConnectedAtOpening } from '../communicate/images/galleryView';
+import { GalleryView, useConnectedAtOpening } from '../../components/gallery/galleryView';
 import { getGallerySchool } from './apiServiceGallery';
 
 const { color, background, barColor } = FEATURES.gallery;

@@ -3,7 +3,7 @@ import { FeatureTabs } from '../../../components/featureTabs';
 import { NoConnection } from '../../../components/noConnection';
 import { FEATURES } from '../../../config/features';
 import { getGallery, getGalleryClass } from './apiServiceImages';
-import { GalleryView, useConnectedAtOpening } from './galleryView';
+import { GalleryView, useConnectedAtOpening } from '../../../components/gallery/galleryView';
 
 const { color, background } = FEATURES.images;
 

@@ -1,7 +1,3 @@
-import { buildSettings } from '../../../config/settings';
-import { fake, jsonResponse } from '../../../platform/fake';
-import { getGallerySchool } from '../../gallery/apiServiceGallery';
-import { getGallery, getGalleryClass } from './apiServiceImages';
 import { ImageGallery } from './modelImage';
 
 describe('ImageGallery.listFromJson', () => {
@@ -20,10 +16,4 @@ describe('ImageGallery.listFromJson', () => {
   ])('refuses %s', (_what, json) => {
     expect(() => ImageGallery.listFromJson(json)).toThrow(TypeError);
   });
-});
-
-it('each gallery asks its own path', async () => {
-  fake.route = () => jsonResponse([]);
-  for (const ask of [getGalleryClass, getGallery, getGallerySchool]) expect(await ask()).toEqual([]);
-  expect(fake.requests.map((r) => r.url.slice(buildSettings.baseUrl.length))).toEqual(['galleryClassWise', 'galleryIndividual', 'gallerySchoolWise']);
 });

@@ -1,4 +1,4 @@
-import { asList, asObject, textOf, textOrEmpty } from '../../../utils/json';
+import { asList, asObject, textOf, textOrEmpty } from '../../utils/json';
 
 /** One picture of a gallery. */
 export class ImageGallery {

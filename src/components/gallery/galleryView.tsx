@@ -1,13 +1,14 @@
 // The body of a gallery: a spinner until the answer comes, then the grid (an empty
 // list leaves the bare coloured box), or the technical-issue text when it failed.
 import { useEffect, useState } from 'react';
-import { ImageGrid } from '../../../components/imageGrid/imageGrid';
-import { CustomProgressIndicator } from '../../../components/progressIndicator';
-import { useAlive } from '../../../hooks/useAlive';
-import { useAnswer } from '../../../hooks/useAnswer';
-import { TECHNICAL_ISSUE } from '../../../utils/messages';
-import { Utility } from '../../../utils/Utility';
+import { ImageGrid } from '../imageGrid/imageGrid';
+import { CustomProgressIndicator } from '../progressIndicator';
+import { useAlive } from '../../hooks/useAlive';
+import { useAnswer } from '../../hooks/useAnswer';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { Utility } from '../../utils/Utility';
 import type { ImageGallery } from './modelImage';
+import './galleryView.css';
 
 export interface GalleryViewProps {
   load: () => Promise<ImageGallery[] | null>;
