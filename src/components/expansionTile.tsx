@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Icon } from './icon';
 import './expansionTile.css';
 
-export interface ExpansionTileProps {
+interface ExpansionTileProps {
   title: ReactNode;
   /** The tile's colour, folded and unfolded. */
   background: string;

@@ -3,12 +3,12 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import './featureTabs.css';
 
-export interface FeatureTab {
+interface FeatureTab {
   label: string;
   render: () => ReactNode;
 }
 
-export interface FeatureTabsProps {
+interface FeatureTabsProps {
   tabs: FeatureTab[];
   /** The tab in view when the page opens (default the first). */
   initial?: number;

@@ -10,7 +10,7 @@ import { Utility } from '../../utils/Utility';
 import type { ImageGallery } from './modelImage';
 import './galleryView.css';
 
-export interface GalleryViewProps {
+interface GalleryViewProps {
   load: () => Promise<ImageGallery[] | null>;
   /** The grid's colour. */
   color: string;

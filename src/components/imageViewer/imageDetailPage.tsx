@@ -13,7 +13,7 @@ import { closeImageViewer, takeViewerOrigin } from './transition';
 import type { ViewerImage } from './types';
 import './imageViewer.css';
 
-export interface ImageDetailPageProps {
+interface ImageDetailPageProps {
   images: readonly ViewerImage[];
   openingIndex: number;
   pageColor: string;
@@ -31,7 +31,7 @@ export function CaptionSheet({ title, caption }: { title: string; caption: strin
   );
 }
 
-export function openCaptionSheet(title: string, caption: string) {
+function openCaptionSheet(title: string, caption: string) {
   overlays.open(() => <CaptionSheet title={title} caption={caption} />, { kind: 'sheet', className: 'vx-caption-sheet' });
 }
 

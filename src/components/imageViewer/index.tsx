@@ -11,7 +11,7 @@ export type { ViewerImage } from './types';
 /** The carousel alone, for a viewer inside a dialog; loads with its first use. */
 export const LazyImageCarousel = lazy(() => import('./imageCarousel'));
 
-export interface OpenViewerOptions {
+interface OpenViewerOptions {
   images: readonly ViewerImage[];
   /** The picture shown first. */
   index: number;

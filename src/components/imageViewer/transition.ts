@@ -3,7 +3,7 @@
 import { nav } from '../../navigation';
 
 /** Where a viewer came from: the tile's place and the grid's colour. */
-export interface ViewerOrigin {
+interface ViewerOrigin {
   rect: DOMRect;
   color: string;
 }

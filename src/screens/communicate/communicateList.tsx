@@ -8,7 +8,7 @@ import { usePagedList, type PageOf } from '../../hooks/usePagedList';
 import { ListEmpty } from '../../components/listEmpty';
 import { COMMUNICATE_COLOR } from './postCard';
 
-export interface CommunicateListProps<T> {
+interface CommunicateListProps<T> {
   look: FeatureLook;
   getPage: (address: string) => Promise<PageOf<T> | null>;
   spinner: 'row' | 'whole';

@@ -25,7 +25,7 @@ export class ExamList {
 }
 
 /** What an exam's card shows beside its name. */
-export interface ExamCardTexts {
+interface ExamCardTexts {
   /** The start month ("Mar"); "" when the start does not read as a date. */
   month: string;
   startDate: string;
@@ -127,7 +127,7 @@ function readDate(v: unknown): Date | null {
 }
 
 /** The texts of a paper's card. */
-export interface PaperTexts {
+interface PaperTexts {
   /** The badge: day ("05") and month with year ("Mar 21"); both "" without a date. */
   day: string;
   monthYear: string;

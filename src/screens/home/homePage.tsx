@@ -19,7 +19,7 @@ import { HomeTiles } from './homeTiles';
 import './homePage.css';
 
 /** A version text as its numeric parts ("1.10.0" → 1, 10, 0); null when it cannot be read. */
-export function versionParts(text: string): bigint[] | null {
+function versionParts(text: string): bigint[] | null {
   const t = text.trim();
   if (!/^\d+(\.\d+)*$/.test(t)) return null;
   return t.split('.').map((p) => BigInt(p));

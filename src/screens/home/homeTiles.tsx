@@ -8,7 +8,7 @@ import { route, type RoutedPage } from '../../navigation/routes';
 import { Utility } from '../../utils/Utility';
 import { TintedImage } from '../../components/tintedImage';
 
-export interface HomeTile {
+interface HomeTile {
   label: string;
   /** The feature key that must be enabled; none for the tiles every school gets. */
   feature: string | null;
@@ -33,7 +33,7 @@ function tile(
   return { label, feature, icon, tintWhite, color, page, ...extra };
 }
 
-export const HOME_TILES: HomeTile[] = [
+const HOME_TILES: HomeTile[] = [
   tile('About', 'ABOUT_INSTITUTE', 'about', false, () => route('about')),
   tile('Contact Us', null, 'contact', false, () => route('contact')),
   tile('Calendar', 'CALENDAR', 'calendar', false, () => route('calendar')),

@@ -24,7 +24,7 @@ import {
   withLoading,
 } from './signinShared';
 
-export type LoginMethod = 'otp' | 'password';
+type LoginMethod = 'otp' | 'password';
 
 /** A text, or the digits of a number; anything else is no text. */
 function textField(v: unknown): string | null {

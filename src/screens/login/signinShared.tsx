@@ -118,7 +118,7 @@ export function TitleRow({ title, size, afterColor = colors.primary }: { title: 
   );
 }
 
-export interface FieldProps {
+interface FieldProps {
   icon: string;
   hint: string;
   value: string;

@@ -19,7 +19,7 @@ export interface CardProps {
   index: number;
 }
 
-export interface CardLook {
+interface CardLook {
   label: string;
   icon: string;
   color: string;
@@ -33,7 +33,7 @@ export interface CardLook {
 }
 
 /** Month and day of the badge; an unreadable or missing date leaves the badge empty. */
-export function badgeParts(date: string | null): { month: string; day: string } {
+function badgeParts(date: string | null): { month: string; day: string } {
   try {
     return { month: Utility.convertDateFormat(date ?? 'null', 'MMM'), day: Utility.convertDateFormat(date ?? 'null', 'dd') };
   } catch {
@@ -81,7 +81,7 @@ export function FeedCard({ item, index, look, children, buttons }: CardProps & {
   );
 }
 
-export function CardButton({ color, label, onPress, icon, wide }: { color: string; label: string; onPress: () => void; icon?: string; wide?: boolean }) {
+function CardButton({ color, label, onPress, icon, wide }: { color: string; label: string; onPress: () => void; icon?: string; wide?: boolean }) {
   return (
     <button type="button" className={`vx-card-button${wide ? ' vx-card-button-wide' : ''}`} style={{ background: color }} onClick={onPress}>
       {icon && <Icon path={icon} size="calc(var(--tm) * 2.6)" color="#fff" />}
