@@ -1,12 +1,9 @@
 // The body of a gallery: a spinner until the answer comes, then the grid (an empty
 // list leaves the bare coloured box), or the technical-issue text when it failed.
-import { useEffect, useState } from 'react';
 import { ImageGrid } from '../imageGrid/imageGrid';
 import { CustomProgressIndicator } from '../progressIndicator';
-import { useAlive } from '../../hooks/useAlive';
 import { useAnswer } from '../../hooks/useAnswer';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import type { ImageGallery } from './modelImage';
 import './galleryView.css';
 
@@ -28,19 +25,4 @@ export function GalleryView({ load, color, background, spinnerColor = '#ffffff' 
       {answer.kind === 'failed' ? <div className="vx-gallery-failed">{TECHNICAL_ISSUE}</div> : <CustomProgressIndicator color={spinnerColor} spinnerVisible />}
     </div>
   );
-}
-
-/** The connectivity check made when the page opens: null until it answers. */
-export function useConnectedAtOpening(): boolean | null {
-  const [online, setOnline] = useState<boolean | null>(null);
-  const alive = useAlive();
-  useEffect(() => {
-    Utility.checkInternet()
-      .catch((e: unknown) => {
-        console.log(String(e));
-        return false;
-      })
-      .then((on) => alive.current && setOnline(on));
-  }, [alive]);
-  return online;
 }
