@@ -32,17 +32,14 @@ describe('brand colours', () => {
 });
 
 describe('AppTheme', () => {
-  it('is the light theme in Roboto on white', () => {
+  it('is the light theme on white', () => {
     applyLayout(360, 640);
     const t = AppTheme.lightTheme;
     expect(t).toMatchObject({
-      brightness: 'light',
       background: '#ffffff',
       primary: '#e5097f',
       accent: '#2d4694',
       hint: '#757575',
-      fontFamily: 'Roboto',
-      appBar: { brightness: 'dark' },
     });
   });
 

@@ -48,13 +48,10 @@ export interface TextStyle {
 }
 
 export interface Theme {
-  brightness: 'light';
   background: string;
   primary: string;
   accent: string;
   hint: string;
-  fontFamily: string;
-  appBar: { brightness: 'dark' };
   text: {
     headline6: TextStyle;
     subtitle2: TextStyle;
@@ -74,13 +71,10 @@ export const AppTheme = {
     if (theme) return theme;
     const tm = SizeConfig.textMultiplier;
     theme = {
-      brightness: 'light',
       background: colors.white,
       primary: colors.primary,
       accent: colors.accent,
       hint: colors.hint,
-      fontFamily: 'Roboto',
-      appBar: { brightness: 'dark' },
       text: {
         headline6: { color: colors.black, fontSize: 3.5 * tm },
         subtitle2: { color: colors.subtitle, fontSize: 2 * tm, lineHeight: 1.5 },
