@@ -5,6 +5,7 @@ import { mdiArrowDownDropCircleOutline, mdiArrowLeft } from '@mdi/js';
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { overlays, useBackHandler } from '../../navigation';
+import type { Routes } from '../../navigation/routes';
 import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
@@ -12,12 +13,6 @@ import ImageCarousel from './imageCarousel';
 import { closeImageViewer, takeViewerOrigin } from './transition';
 import type { ViewerImage } from './types';
 import './imageViewer.css';
-
-interface ImageDetailPageProps {
-  images: readonly ViewerImage[];
-  openingIndex: number;
-  pageColor: string;
-}
 
 /** The sheet of one picture: its title in bold over its caption as sanitised HTML. */
 export function CaptionSheet({ title, caption }: { title: string; caption: string }) {
@@ -50,7 +45,7 @@ export function CaptionBar({ image }: { image: ViewerImage }) {
   );
 }
 
-export default function ImageDetailPage({ images, openingIndex, pageColor }: ImageDetailPageProps) {
+export default function ImageDetailPage({ images, openingIndex, pageColor }: Routes['imageDetail']) {
   const [origin] = useState(takeViewerOrigin);
   const closing = useRef(false);
   // Back, by the arrow or the device's button, runs the transition into the tile.
