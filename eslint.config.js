@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -6,8 +8,64 @@ import tseslint from 'typescript-eslint';
 // File names are camelCase (a dot may add a kind: .test, .e2e, .typetest). A few
 // long-standing module names in another case keep it.
 const KEPT_NAMES = new Set(['OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
+// The relative imports of a file (static, dynamic and type-only alike), read from disk.
+const importsOf = new Map();
+function resolveImport(from, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(from), spec);
+  for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
+    if (/\.tsx?$/.test(c) && existsSync(c) && statSync(c).isFile()) return c;
+  }
+  return null;
+}
+function fileImports(file) {
+  const mtime = statSync(file).mtimeMs;
+  const known = importsOf.get(file);
+  if (known?.mtime === mtime) return known.deps;
+  const deps = [];
+  for (const m of readFileSync(file, 'utf8').matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm)) {
+    const dep = resolveImport(file, m[1]);
+    if (dep) deps.push(dep);
+  }
+  importsOf.set(file, { mtime, deps });
+  return deps;
+}
+/** A path of imports from `start` back to `target`, or null. */
+function pathBack(start, target) {
+  const seen = new Set();
+  const walk = (file, trail) => {
+    if (file === target) return trail;
+    if (seen.has(file)) return null;
+    seen.add(file);
+    for (const dep of fileImports(file)) {
+      const found = walk(dep, [...trail, dep]);
+      if (found) return found;
+    }
+    return null;
+  };
+  return walk(start, [start]);
+}
+
 const local = {
   rules: {
+    'no-cycle': {
+      meta: { type: 'problem', schema: [], messages: { cycle: 'Import circle: {{path}}.' } },
+      create(context) {
+        const file = context.filename;
+        const check = (node, source) => {
+          if (typeof source?.value !== 'string') return;
+          const dep = resolveImport(file, source.value);
+          const back = dep && pathBack(dep, file);
+          if (back) context.report({ node, messageId: 'cycle', data: { path: [file, ...back].map((f) => relative(process.cwd(), f)).join(' -> ') } });
+        };
+        return {
+          ImportDeclaration: (node) => check(node, node.source),
+          ExportNamedDeclaration: (node) => check(node, node.source),
+          ExportAllDeclaration: (node) => check(node, node.source),
+          ImportExpression: (node) => check(node, node.source),
+        };
+      },
+    },
     'file-name': {
       meta: { type: 'suggestion', schema: [], messages: { name: 'File name "{{name}}" is not camelCase.' } },
       create(context) {
@@ -99,6 +157,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'local/file-name': 'error', 'local/disable-reason': 'error' },
+  },
+  {
+    // No module imports, through others, one that imports it: each layer can be read on its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'local/no-cycle': 'error' },
   },
   {
     // Shared layers never import pages; they open them by name (src/navigation/routes.tsx).

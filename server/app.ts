@@ -21,7 +21,7 @@ export interface LoggedRequest {
   at: number;
 }
 
-export interface LoggedPart {
+interface LoggedPart {
   name: string;
   filename?: string;
   contentType?: string;
@@ -29,7 +29,7 @@ export interface LoggedPart {
   text?: string;
 }
 
-export interface Failure {
+interface Failure {
   /** Answer with this status (and `body`, if given). */
   status?: number;
   /** A raw body in place of the fixture: the wrong shape, or not JSON at all. */
@@ -86,7 +86,7 @@ async function serveApp(res: ServerResponse, dir: string, raw: string) {
   }
 }
 
-export interface ServiceOptions {
+interface ServiceOptions {
   port?: number;
   host?: string;
   /** A built app to serve at /__app/ (the browser tests use the same origin for both). */

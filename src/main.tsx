@@ -18,7 +18,7 @@ import { platform } from './platform';
 import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
 import { pages } from './screens/pages';
-import { SplashScreen } from './screens/splashScreen';
+import { SplashScreen } from './screens/splash/splashScreen';
 import { setPlayerId, startInstallation } from './session/session';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });

@@ -17,7 +17,7 @@ import { DialogBuilder } from './loader';
 import { askSignOut } from './signOut';
 import './bottomNavbar.css';
 
-export interface BottomNavbarProps {
+interface BottomNavbarProps {
   /** The raised item: 1 on the news feed, 3 on settings, 2 elsewhere. */
   selectedIndex: number;
   /** The colour behind the bar. */

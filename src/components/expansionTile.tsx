@@ -4,7 +4,7 @@ import { PALETTE } from '../config/palette';
 import { Icon } from './icon';
 import './expansionTile.css';
 
-export interface ExpansionTileProps {
+interface ExpansionTileProps {
   title: ReactNode;
   /** The tile's colour, folded and unfolded. */
   background: string;

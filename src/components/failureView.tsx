@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { PALETTE } from '../config/palette';
 import { useAlive } from '../hooks/useAlive';
-import { checkInternet } from '../platform/connectivity';
+import { checkInternet } from '../platform/connectivity/check';
 import { TECHNICAL_ISSUE } from '../utils/messages';
 import { NoConnection } from './noConnection';
 import './sharedViews.css';

@@ -7,7 +7,7 @@ import { BottomNavbar } from './bottomNavbar';
 import { TintedImage } from './tintedImage';
 import './featurePage.css';
 
-export interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'color'>> {
+interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'color'>> {
   title: string;
   /** The title bar's colour (the feature's colour). */
   color: string;
@@ -18,7 +18,7 @@ export interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'c
 }
 
 /** Until the store answers, only the brackets show. */
-export const EMPTY_STUDENT_LINE = ' ()';
+const EMPTY_STUDENT_LINE = ' ()';
 
 /** The student line of data pages: the name, " (", the class, ")". */
 export function useStudentLine(enabled = true): string {

@@ -4,12 +4,12 @@ import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent }
 import { PALETTE } from '../config/palette';
 import './featureTabs.css';
 
-export interface FeatureTab {
+interface FeatureTab {
   label: string;
   render: () => ReactNode;
 }
 
-export interface FeatureTabsProps {
+interface FeatureTabsProps {
   tabs: FeatureTab[];
   /** The tab in view when the page opens (default the first). */
   initial?: number;

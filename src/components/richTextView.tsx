@@ -5,7 +5,7 @@ import { PALETTE } from '../config/palette';
 const LINE_ENDS = new RegExp(String.raw`(?:[\t ]*(?:\r?\n|\r))+`, 'g');
 const LINK = new RegExp(String.raw`(http(s)?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._\+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_\+.~#?&//=]*)`);
 
-export function LinkTextSpan({ text, url }: { text: string; url: string }) {
+function LinkTextSpan({ text, url }: { text: string; url: string }) {
   return (
     <span
       className="vx-link"

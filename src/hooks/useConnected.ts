@@ -1,6 +1,6 @@
 // The connectivity check a page makes once when it opens.
 import { useEffect, useState } from 'react';
-import { checkInternet } from '../platform/connectivity';
+import { checkInternet } from '../platform/connectivity/check';
 import { useAlive } from './useAlive';
 
 /** null until the check has answered; then whether the device is online (a failed check counts as offline). */

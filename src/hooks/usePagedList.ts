@@ -2,7 +2,7 @@
 // first page, then one page per arrival at the end of the list, under the rules
 // each list chooses.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkInternet } from '../platform/connectivity';
+import { checkInternet } from '../platform/connectivity/check';
 import type { PageOf } from '../utils/json';
 import { isServiceUrl } from '../utils/services/http';
 import { useAlive } from './useAlive';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShapeError } from '../utils/services/http';
+import { ShapeError } from '../utils/json';
 import { checkFeatureIsExist, FeaturesDetail } from './featuresModel';
 
 describe('FeaturesDetail.fromJson', () => {

@@ -114,13 +114,13 @@ export function openDownloadedFile(message: string, filePath: string): void {
 /** The folder of every download but the report cards'. */
 export const DOWNLOAD_FOLDER = 'VEXA';
 export const REPORT_CARD_FOLDER = 'VEXA/ReportCard';
-export type DownloadFolder = typeof DOWNLOAD_FOLDER | typeof REPORT_CARD_FOLDER;
+type DownloadFolder = typeof DOWNLOAD_FOLDER | typeof REPORT_CARD_FOLDER;
 
 /** The message of the cards and pages; the file list says "Downloaded Path: ". */
 export const DOWNLOADED = 'File downloaded Successfully: ';
 export const DOWNLOADED_PATH = 'Downloaded Path: ';
 
-export interface DownloadOptions {
+interface DownloadOptions {
   /** Default "VEXA". */
   folder?: DownloadFolder;
   /** The snack bar's text before where the file went; default "File downloaded Successfully: ". */
@@ -161,7 +161,7 @@ export async function downloadAndOffer(address: string, opts: DownloadOptions = 
 }
 
 /** A document of a list: what tells it from the others (an exam's name, an entry's title) and its address. */
-export interface ListedFile {
+interface ListedFile {
   label: string;
   address: string;
 }

@@ -9,7 +9,7 @@ import { Icon } from '../icon';
 import { placeTiles, tilesWithin, type TileBox } from './placement';
 import './imageGrid.css';
 
-export interface ImageGridProps {
+interface ImageGridProps {
   images: readonly ViewerImage[];
   /** The box behind the tiles, the closed tiles and the viewer. */
   color: string;

@@ -19,10 +19,10 @@ import type { ViewerImage } from './types';
 import { pagesBetween, pagesOf } from './pageWindow';
 import './imageViewer.css';
 
-export const MIN_SCALE = 0.8;
-export const MAX_SCALE = 5;
+const MIN_SCALE = 0.8;
+const MAX_SCALE = 5;
 
-export interface ImageCarouselProps {
+interface ImageCarouselProps {
   images: readonly ViewerImage[];
   /** The picture shown first. */
   initialIndex: number;

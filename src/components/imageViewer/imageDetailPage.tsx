@@ -6,19 +6,14 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { useRef, useState, type CSSProperties } from 'react';
 import { PALETTE } from '../../config/palette';
 import { overlays, useBackHandler } from '../../navigation';
+import type { Routes } from '../../navigation/routes';
 import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
 import ImageCarousel from './imageCarousel';
-import { closeImageViewer, takeViewerOrigin } from './index';
+import { closeImageViewer, takeViewerOrigin } from './transition';
 import type { ViewerImage } from './types';
 import './imageViewer.css';
-
-export interface ImageDetailPageProps {
-  images: readonly ViewerImage[];
-  openingIndex: number;
-  pageColor: string;
-}
 
 /** The sheet of one picture: its title in bold over its caption as sanitised HTML. */
 export function CaptionSheet({ title, caption }: { title: string; caption: string }) {
@@ -32,7 +27,7 @@ export function CaptionSheet({ title, caption }: { title: string; caption: strin
   );
 }
 
-export function openCaptionSheet(title: string, caption: string) {
+function openCaptionSheet(title: string, caption: string) {
   overlays.open(() => <CaptionSheet title={title} caption={caption} />, { kind: 'sheet', className: 'vx-caption-sheet' });
 }
 
@@ -51,7 +46,7 @@ export function CaptionBar({ image }: { image: ViewerImage }) {
   );
 }
 
-export default function ImageDetailPage({ images, openingIndex, pageColor }: ImageDetailPageProps) {
+export default function ImageDetailPage({ images, openingIndex, pageColor }: Routes['imageDetail']) {
   const [origin] = useState(takeViewerOrigin);
   const closing = useRef(false);
   // Back, by the arrow or the device's button, runs the transition into the tile.

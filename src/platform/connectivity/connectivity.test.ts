@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../fake';
-import { checkInternet } from './index';
+import { checkInternet } from './check';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,7 +6,7 @@ import { NoConnection } from '../../components/noConnection';
 import { NoDataFound } from '../../components/noDataFound';
 import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
-import { checkInternet } from '../../platform/connectivity';
+import { checkInternet } from '../../platform/connectivity/check';
 import { Failed, Waiting } from '../newsEvents/answerViews';
 import { AboutInstitute } from './aboutInstitute';
 import { AboutManagement } from './aboutManagement';

@@ -10,7 +10,7 @@ import './schoolCalendar.css';
 /** What the list under "Saved Calendar" shows. */
 export type MonthEvents = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; events: readonly SchoolCalendar[] };
 
-export interface CalendarBodyProps {
+interface CalendarBodyProps {
   month: Date;
   onMonthChange: (firstDay: Date) => void;
   /** The markers: the events of each day. */

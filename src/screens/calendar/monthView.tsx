@@ -20,7 +20,7 @@ interface Shown {
 // The custom parts of the calendar read what they show here, so they keep their identity between draws.
 const ShownContext = createContext<Shown>({ month: new Date(), turn: () => {}, countOf: () => 0 });
 
-export interface MonthViewProps {
+interface MonthViewProps {
   /** The month shown (any day of it). */
   month: Date;
   /** Called with the first day of the month the user moves to, by a chevron or a swipe. */

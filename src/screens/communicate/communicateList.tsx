@@ -7,7 +7,7 @@ import type { FeatureLook } from '../../config/features';
 import { usePagedList, type PageOf } from '../../hooks/usePagedList';
 import { ListEmpty } from '../../components/listEmpty';
 
-export interface CommunicateListProps<T> {
+interface CommunicateListProps<T> {
   look: FeatureLook;
   getPage: (address: string) => Promise<PageOf<T> | null>;
   spinner: 'row' | 'whole';

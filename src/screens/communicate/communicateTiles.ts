@@ -6,9 +6,9 @@ import voiceIcon from '../../assets/images/comm_voice.png';
 import type { FeaturesDetail } from '../../model/featuresModel';
 import { checkFeatureIsExist } from '../../model/featuresModel';
 
-export type CommunicateTarget = 'notification' | 'audio' | 'attachment' | 'images' | 'circular';
+type CommunicateTarget = 'notification' | 'audio' | 'attachment' | 'images' | 'circular';
 
-export interface CommunicateTile {
+interface CommunicateTile {
   label: string;
   icon: string;
   feature: string;

@@ -51,7 +51,7 @@ export function NotificationItem({ title, description, sentDate, category }: { t
   );
 }
 
-export interface PostCardProps {
+interface PostCardProps {
   title: string | null;
   /** Plain text; none leaves out the "Description:" part. */
   description?: string | null;

@@ -1,6 +1,6 @@
 import { asList, asObject, asString, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
 import { convertDateFormat, convertTimeFormat, formatDate, readIsoDate } from '../../utils/dates';
-import { ShapeError } from '../../utils/services/http';
+import { ShapeError } from '../../utils/json';
 
 /** One exam of the list. */
 export class ExamList {
@@ -24,7 +24,7 @@ export class ExamList {
 }
 
 /** What an exam's card shows beside its name. */
-export interface ExamCardTexts {
+interface ExamCardTexts {
   /** The start month ("Mar"); "" when the start does not read as a date. */
   month: string;
   startDate: string;
@@ -126,7 +126,7 @@ function readDate(v: unknown): Date | null {
 }
 
 /** The texts of a paper's card. */
-export interface PaperTexts {
+interface PaperTexts {
   /** The badge: day ("05") and month with year ("Mar 21"); both "" without a date. */
   day: string;
   monthYear: string;

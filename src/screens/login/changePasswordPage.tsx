@@ -8,7 +8,7 @@ import { BottomNavbar } from '../../components/bottomNavbar';
 import { signOutToSignIn } from '../../components/signOut';
 import { PALETTE } from '../../config/palette';
 import { useAlive } from '../../hooks/useAlive';
-import { checkInternet } from '../../platform/connectivity';
+import { checkInternet } from '../../platform/connectivity/check';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { changePassword } from './apiServiceLogin';
 import { closeKeyboard, Field, MainButton, plainSnackBar, ShowPassword, TitleRow } from './signinShared';

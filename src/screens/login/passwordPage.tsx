@@ -2,12 +2,11 @@
 // into the forgotten-password flow.
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
-import type { SchoolDetail } from './modelLogin';
 import { nav, usePopped } from '../../navigation';
 import { displaySnackBar } from '../../navigation/snackbar';
 import { signIn } from '../../session/session';
 import { isObject } from '../../utils/json';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { loginAuth, sendOTP } from './apiServiceLogin';
 import {
   closeKeyboard,
@@ -25,14 +24,7 @@ import {
   withLoading,
 } from './signinShared';
 
-export type LoginMethod = 'otp' | 'password';
-
-export interface PasswordPageProps {
-  school: SchoolDetail;
-  mobile: string;
-  /** Called after back or a swipe has left this page (the school dialog opens again). */
-  onReturn?: () => void;
-}
+type LoginMethod = 'otp' | 'password';
 
 /** A text, or the digits of a number; anything else is no text. */
 function textField(v: unknown): string | null {
@@ -60,7 +52,7 @@ async function sendOtpFor(loginId: string): Promise<string> {
   return userId;
 }
 
-export default function PasswordPage({ school, mobile, onReturn }: PasswordPageProps) {
+export default function PasswordPage({ school, mobile, onReturn }: Routes['password']) {
   const [secret, setSecret] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [show, setShow] = useState(false);

@@ -9,7 +9,7 @@ import { buildSettings } from '../../config/settings';
 import type { SchoolDetail } from './modelLogin';
 import { nav, overlays, snackbar } from '../../navigation';
 import { displaySnackBar } from '../../navigation/snackbar';
-import { checkInternet } from '../../platform/connectivity';
+import { checkInternet } from '../../platform/connectivity/check';
 import { callLauncher, withScheme } from '../../utils/links';
 import './signin.css';
 
@@ -120,7 +120,7 @@ export function TitleRow({ title, size, afterColor = PALETTE.primary }: { title:
   );
 }
 
-export interface FieldProps {
+interface FieldProps {
   icon: string;
   hint: string;
   value: string;

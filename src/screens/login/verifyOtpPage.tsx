@@ -6,17 +6,12 @@ import logo from '../../assets/images/vexa_logo.png';
 import { PALETTE } from '../../config/palette';
 import { nav } from '../../navigation';
 import { isObject } from '../../utils/json';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { resetPassword } from './apiServiceLogin';
 import { Field, MainButton, plainSnackBar as show, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
 import { useAlive } from '../../hooks/useAlive';
 
-export interface VerifyOtpPageProps {
-  userId: string;
-  mobile: string;
-}
-
-export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
+export default function VerifyOtpPage({ userId, mobile }: Routes['verifyOtp']) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | null>(null);
   const alive = useAlive();

@@ -12,7 +12,7 @@ import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
 import type { Routes } from '../../navigation/routes';
-import { checkInternet } from '../../platform/connectivity';
+import { checkInternet } from '../../platform/connectivity/check';
 import { Failed, Waiting } from './answerViews';
 import { getNewsEventsDetail } from './apiServiceNewsEvent';
 import { foldDescription } from './descriptionFold';
@@ -56,7 +56,7 @@ function Bar({ label }: { label: string }) {
   );
 }
 
-export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
+function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
   const [folded, setFolded] = useState(true);
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);

@@ -39,7 +39,7 @@ function DateBadge({ date }: { date: string | null }) {
   );
 }
 
-export function NewsCard({ item }: { item: NewsEventItem }) {
+function NewsCard({ item }: { item: NewsEventItem }) {
   const id = item.newsId;
   return (
     <div className="vx-news-card-row">

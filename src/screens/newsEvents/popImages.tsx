@@ -7,7 +7,7 @@ import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { overlays } from '../../navigation';
 
-export function PopImages({ images, openingIndex }: { images: string[]; openingIndex: number }) {
+function PopImages({ images, openingIndex }: { images: string[]; openingIndex: number }) {
   const pictures = useMemo<ViewerImage[]>(() => images.map((url) => ({ url, title: '', captionText: '' })), [images]);
   return (
     <div className="vx-news-pop" data-testid="pop-images" style={{ height: SizeConfig.screenHeight / 1.5 }}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { cardFor } from '../../components/cards';
+import { cardFor } from './cards';
 import { FeaturePage } from '../../components/featurePage';
 import { PagedListView } from '../../components/pagedListView';
 import { FEATURES } from '../../config/features';

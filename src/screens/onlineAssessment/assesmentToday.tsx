@@ -11,13 +11,13 @@ import { uploadAnswerSheet } from './apiServiceOnlineAssessment';
 import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AssessmentList, AttachmentFiles } from './assessmentCard';
 import { uploadedMessage, type OnlineAssessment } from './modelOnlineAssessment';
 
-export const ALLOWED_EXTENSIONS = ['pdf', 'doc', 'docx'];
-export const MAX_FILES = 10;
-export const TOO_MANY_FILES = 'Max 10 files are allowed to upload...';
-export const NOTHING_PICKED = 'Please upload the file again...';
+const ALLOWED_EXTENSIONS = ['pdf', 'doc', 'docx'];
+const MAX_FILES = 10;
+const TOO_MANY_FILES = 'Max 10 files are allowed to upload...';
+const NOTHING_PICKED = 'Please upload the file again...';
 
 /** What a pick leaves in a slot: null for a cancelled pick (nothing changes), 'too-many' above the cap. */
-export function acceptPick(files: readonly PickedFile[]): PickedFile[] | 'too-many' | null {
+function acceptPick(files: readonly PickedFile[]): PickedFile[] | 'too-many' | null {
   if (files.length === 0) return null;
   // The system pickers offer one file or any number: the cap is ours to keep.
   if (files.length > MAX_FILES) return 'too-many';

@@ -14,7 +14,7 @@ export const ONLINE_PAGE_COLOR = FEATURES.onlineClass.background;
 export { icon as onlineIcon };
 
 /** What "Join Meeting" does on a tab: report the join and open the link, only open it, or no button. */
-export type JoinKind = 'report' | 'open' | null;
+type JoinKind = 'report' | 'open' | null;
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -25,7 +25,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function SessionCard({ session, join }: { session: OnlineItemModel; join: JoinKind }) {
+function SessionCard({ session, join }: { session: OnlineItemModel; join: JoinKind }) {
   // One press, one report: presses while one is on its way are dropped.
   const joining = useRef(false);
   const press = async () => {

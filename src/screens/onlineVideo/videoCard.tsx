@@ -16,7 +16,7 @@ import './onlineVideo.css';
 const FRAME: TagStyles = { iframe: { width: '100%', height: 'auto', aspectRatio: '560 / 315', border: '0', display: 'block' } };
 
 /** Plays the video in a dialog that a tap outside or the back button closes. */
-export function openPlayer(videoURL: string): void {
+function openPlayer(videoURL: string): void {
   overlays.open(
     () => (
       <div className="vx-video-player" data-testid="video-player">

@@ -17,9 +17,6 @@ export function uploadLimitMs(multipart: Multipart): number {
   return REQUEST_TIMEOUT_MS + Math.ceil((bytes / SLOWEST_UPLOAD_BYTES_PER_S) * 1000);
 }
 
-/** A reader met a value of the wrong shape: the request yields nothing. */
-export class ShapeError extends TypeError {}
-
 /**
  * Builds a path whose interpolated values are percent-encoded, so no value can
  * add a query key or a path segment: api`student_switch/${id}`.

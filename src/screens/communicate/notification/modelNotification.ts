@@ -1,5 +1,5 @@
 import { asObject, isObject, textOrEmpty } from '../../../utils/json';
-import { ShapeError } from '../../../utils/services/http';
+import { ShapeError } from '../../../utils/json';
 import { isoDateTextOrNull } from '../../../utils/dates';
 
 /** One app notification. */
