@@ -8,7 +8,7 @@ import { platform } from './platform';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 
-export function AppShell({ swipeBack }: { swipeBack: boolean }) {
+export default function AppShell({ swipeBack }: { swipeBack: boolean }) {
   // In the browser its back button takes the same path as the phone's.
   useEffect(() => (platform().name === 'web' ? followBrowserHistory() : undefined), []);
   return (

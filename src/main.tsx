@@ -20,7 +20,7 @@ import { SessionManager } from './utils/SessionManager';
 
 // Ionic, the navigator and every page load once the splash is on screen, so the JS it
 // waits for is React and its own, and nothing else holds the main thread before it paints.
-const AppShell = lazy(() => import('./appShell').then((m) => ({ default: m.AppShell })));
+const AppShell = lazy(() => import('./appShell'));
 
 let pushStarted = false;
 
