@@ -198,6 +198,27 @@ export default tseslint.config(
     rules: { 'local/colour-literal': 'error' },
   },
   {
+    // The splash paints before Ionic, the navigator and the pages have loaded (src/appShell.tsx
+    // brings them), so what the entry and the splash import is all the JS it waits for.
+    files: ['src/main.tsx', 'src/screens/splash/splashScreen.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/react', allowTypeImports: true, message: 'Ionic loads behind the splash (src/appShell.tsx).' }],
+          // Of the navigation layer only the page names (routes.tsx): the rest brings Ionic.
+          patterns: [
+            {
+              regex: '^(ionicons|date-fns|swiper|dompurify)(/|$)|(^|/)(appShell|navigation(/(?!routes$)[^/]+)?|utils/(Utility|dates|download))$',
+              allowTypeImports: true,
+              message: 'The splash does not wait for this: load it behind the splash (src/appShell.tsx) or with import().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import bg from '../../assets/images/bg.png';
 import appName from '../../assets/images/app_name.png';
 import logo from '../../assets/images/vexa_logo.png';
-import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
 import { getAuthToken } from '../../session/session';
 import './splashScreen.css';
@@ -16,8 +15,8 @@ async function checkLogin(): Promise<boolean> {
 
 /**
  * The first screen. It is drawn straight into the app root, not through the
- * navigator, so it paints as early as a bare page; when it is done the
- * navigator's first page takes its place and nothing leads back to it.
+ * navigator, and paints before Ionic and the navigator have loaded; when it is
+ * done the navigator's first page takes its place and nothing leads back to it.
  */
 export function SplashScreen({ onDone }: { onDone?: () => void }) {
   useEffect(() => {
@@ -30,6 +29,8 @@ export function SplashScreen({ onDone }: { onDone?: () => void }) {
         // Unreadable preferences: treat as signed out rather than hang on the splash.
         console.log(String(e));
       }
+      // Loaded here, not imported at the top: it brings Ionic, which the splash paints without.
+      const { nav } = await import('../../navigation/navigator');
       if (gone) return;
       await nav.reset(signedIn ? route('newsFeed') : route('login'));
       onDone?.();
