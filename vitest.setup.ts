@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach } from 'vitest';
 import { overlays } from './src/navigation/overlays';
+import { captureAppLog } from './src/testing/appLog';
 import { registerPages } from './src/navigation/routes';
 import { installFakePlatform } from './src/platform/fake';
 import { pages } from './src/screens/pages';
@@ -11,7 +12,8 @@ registerPages(pages);
 
 setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: true });
 
-beforeEach(() => {
+beforeEach(({ onTestFailed }) => {
+  captureAppLog(onTestFailed);
   installFakePlatform();
 });
 

@@ -13,7 +13,8 @@ const ALL_TILES = [
 const TITLES: Record<string, string> = { Gallery: 'Images' };
 
 /** Only what the page on top shows (pages beneath stay in the document, hidden). */
-const item = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// While a page slides in, the page below still shows its bar: the newest page's bar is the last.
+const item = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const tiles = (page: Page) => page.locator('.vx-tile').filter({ visible: true });
 const signInPage = (page: Page) => page.getByRole('heading', { name: 'LOGIN', exact: true }).filter({ visible: true });
@@ -141,7 +142,7 @@ test.describe('bottom bar', () => {
     expect(after[0].headers['authorization']).toBe('Bearer test-token-1');
     const tokens = new Set(after.slice(1).map((r) => r.headers['authorization']));
     expect(tokens.size).toBe(1);
-    expect([...tokens][0]).toMatch(/^Bearer token-1002-\d+$/);
+    expect([...tokens][0]).toMatch(/^Bearer token-1002-[\w%-]+$/);
     // Every header now names the new student.
     await tiles(page).filter({ hasText: /^Homework$/ }).click();
     await expect(page.getByText('Zoë Dâsgupta (Class 2 - B)').filter({ visible: true })).toBeVisible();

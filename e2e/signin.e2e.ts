@@ -199,7 +199,7 @@ test.describe('sign-in', () => {
       ['POST', `{"user_login_id":"7001","user_password":"${FIXTURE_PASSWORD}"}`],
     ]);
     const stored = JSON.parse(await storage(page)) as Record<string, string>;
-    expect(stored[`${PREFIX}auth_token`]).toMatch(/^token-1001-\d+$/);
+    expect(stored[`${PREFIX}auth_token`]).toMatch(/^token-1001-[\w%-]+$/);
     expect([stored[`${PREFIX}studentId`], stored[`${PREFIX}studentName`], stored[`${PREFIX}studentClass`]]).toEqual(['1001', 'Aarav', 'Class 5 - A']);
     expect(JSON.stringify(stored) + consoleLines.join('\n')).not.toContain(FIXTURE_PASSWORD);
 
@@ -240,7 +240,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('dialog', { name: 'Select School' })).toHaveCount(0);
     expect(requests('v5/login').map((r) => r.body)).toEqual([`{"user_login_id":"SM-7003","otp_pin":"${FIXTURE_OTP}"}`]);
     const stored = JSON.parse(await storage(page)) as Record<string, string>;
-    expect(stored[`${PREFIX}auth_token`]).toMatch(/^token-1001-\d+$/);
+    expect(stored[`${PREFIX}auth_token`]).toMatch(/^token-1001-[\w%-]+$/);
   });
 
   test('forgotten password: OTP, check, reset, then the new password signs in', async ({ page, openApp, requests, consoleLines }) => {

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadSessionKey } from './sessions';
 import { createState } from './state';
 import { registerAll } from './routes';
 import { parseMultipart, Router, type Ctx, type Reply } from './router';
@@ -20,7 +21,7 @@ export interface LoggedRequest {
   at: number;
 }
 
-export interface LoggedPart {
+interface LoggedPart {
   name: string;
   filename?: string;
   contentType?: string;
@@ -28,7 +29,7 @@ export interface LoggedPart {
   text?: string;
 }
 
-export interface Failure {
+interface Failure {
   /** Answer with this status (and `body`, if given). */
   status?: number;
   /** A raw body in place of the fixture: the wrong shape, or not JSON at all. */
@@ -60,7 +61,7 @@ export interface FakeService {
   /** Makes requests to a path (with or without its query) fail as told. */
   fail(path: string, failure: Failure): void;
   clearFailures(): void;
-  /** Fresh fixtures, empty log, no failures. */
+  /** Fresh fixtures, empty log, no failures; issued tokens stay good. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -85,17 +86,22 @@ async function serveApp(res: ServerResponse, dir: string, raw: string) {
   }
 }
 
-export interface ServiceOptions {
+interface ServiceOptions {
   port?: number;
   host?: string;
   /** A built app to serve at /__app/ (the browser tests use the same origin for both). */
   appDir?: string;
+  /** Where the key that signs the tokens is kept (default: the checkout's, see sessions.ts). */
+  sessionKeyFile?: string;
 }
 
 export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeService> {
   const port = opts.port ?? 8082;
   const host = opts.host ?? '127.0.0.1';
-  let state = createState();
+  // Issued tokens are signed with the checkout's key, not kept in `state`: a reset or a restart
+  // leaves everyone signed in.
+  const sessionKey = loadSessionKey(opts.sessionKeyFile);
+  let state = createState(sessionKey);
   const log: LoggedRequest[] = [];
   let failures = new Map<string, Failure>();
   const router = new Router();
@@ -137,7 +143,7 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
     if (path === '__control/reset' && req.method === 'POST') {
       log.length = 0;
       failures = new Map();
-      state = createState();
+      state = createState(sessionKey);
       return send(res, { json: { ok: true } });
     }
     if (path === '__control/fail' && req.method === 'POST') {
@@ -218,7 +224,7 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
         session: () => {
           const auth = entry.headers['authorization'] ?? '';
           const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-          return state.tokens.get(token) ?? null;
+          return state.session(token);
         },
       };
       try {
@@ -253,7 +259,7 @@ export async function startFakeService(opts: ServiceOptions = {}): Promise<FakeS
     reset: () => {
       log.length = 0;
       failures = new Map();
-      state = createState();
+      state = createState(sessionKey);
     },
     close: () => new Promise((r) => server.close(() => r())),
   };

@@ -1,13 +1,12 @@
-// Fixture data and what changes during a run (tokens issued, passwords changed).
+// Fixture data and what changes during a run (passwords changed, per-feature state).
+import { randomBytes } from 'node:crypto';
 import { parent, students } from './fixtures/people';
+import { readToken, signToken, type Session } from './sessions';
 
-export interface Session {
-  parentId: string;
-  studentId: string;
-  schoolId: string;
-}
+export type { Session } from './sessions';
 
-export function createState() {
+/** `sessionKey` signs the tokens it issues; those signed with it before stay good. */
+export function createState(sessionKey: Buffer = randomBytes(32)) {
   const tokens = new Map<string, Session>();
   // A token that a test can store to start signed in.
   tokens.set('test-token-1', { parentId: parent.id, studentId: students[0].id, schoolId: '1' });
@@ -16,14 +15,11 @@ export function createState() {
   tokens.set('test-token-3', { parentId: parent.id, studentId: students[0].id, schoolId: '3' });
   // To start signed in as the second student.
   tokens.set('test-token-1002', { parentId: parent.id, studentId: students[1].id, schoolId: '1' });
-  let issued = 0;
   return {
     tokens,
-    issue(session: Session): string {
-      const token = `token-${session.studentId}-${++issued}`;
-      tokens.set(token, session);
-      return token;
-    },
+    issue: (session: Session): string => signToken(sessionKey, session),
+    /** The signed-in session of a bearer token, or null. */
+    session: (token: string): Session | null => tokens.get(token) ?? readToken(sessionKey, token),
     /** Free-form per-feature state; route modules keep what they change here. */
     bag: new Map<string, unknown>(),
   };

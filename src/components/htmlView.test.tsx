@@ -21,6 +21,14 @@ describe('sanitizeHtml', () => {
     expect(html).toBe('<div style="inset: 0px; color: red;">a</div><span style="">b</span><i style="position: relative">c</i>');
   });
 
+  it.each([
+    ['absolute', '<a href="https://x.example" style="position: absolute; top: 0px; z-index: 99999">a</a>', '<a href="https://x.example" style="top: 0px; z-index: 99999;">a</a>'],
+    ['sticky among other styles', '<p style="color: red; position: sticky; top: 0px">a</p>', '<p style="color: red; top: 0px;">a</p>'],
+    ['static', '<b style="position: static">a</b>', '<b style="position: static">a</b>'],
+  ])('takes nothing out of the text\'s flow: %s', (_what, html, out) => {
+    expect(sanitizeHtml(html).html).toBe(out);
+  });
+
   it('keeps the video player, sandboxed', () => {
     const { html } = sanitizeHtml('<iframe width="560" src="https://www.youtube.com/embed/abc?autoplay=1" allowfullscreen></iframe>');
     const frame = new DOMParser().parseFromString(html, 'text/html').querySelector('iframe')!;

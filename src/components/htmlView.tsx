@@ -1,9 +1,11 @@
 // Service HTML, sanitised: no script, no event handlers, no styles or forms that
-// reach beyond the view, iframes only from the video player's host.
+// reach beyond the view, iframes only from the video player's host; the view
+// clips what it holds to its own box (htmlView.css).
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { videoEmbedHost } from '../config/settings';
-import { Utility } from '../utils/Utility';
+import { callLauncher } from '../utils/links';
+import './htmlView.css';
 
 /** Style overrides per selector; "html" and "body" style the view itself. */
 export type TagStyles = Record<string, CSSProperties>;
@@ -14,6 +16,9 @@ const CONFIG = {
   FORBID_TAGS: ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed', 'frame', 'frameset'],
   FORBID_ATTR: ['srcdoc', 'target', 'formaction'],
 };
+
+/** Positions that keep an element in the flow of the text around it. */
+const IN_FLOW = /^(|static|relative)$/i;
 
 function isVideoFrame(src: string | null): boolean {
   if (!src) return false;
@@ -168,9 +173,10 @@ function finish(fragment: DocumentFragment, styles: TagStyles): Clean {
     f.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     f.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
   });
-  // An inline style must not lay the service's markup over the rest of the app.
+  // An inline style must not lay the service's markup over the rest of the app:
+  // nothing leaves the flow (the view's own box clips what is drawn past its edges).
   fragment.querySelectorAll<HTMLElement>('[style]').forEach((el) => {
-    if (/^(fixed|sticky)$/i.test(el.style.position)) el.style.removeProperty('position');
+    if (!IN_FLOW.test(el.style.position)) el.style.removeProperty('position');
   });
   let rootStyle: CSSProperties = {};
   for (const [selector, style] of Object.entries(styles)) {
@@ -205,7 +211,7 @@ export function HtmlView({ data, style, className }: { data: string | null | und
     if (!a || !e.currentTarget.contains(a)) return;
     e.preventDefault();
     const href = a.getAttribute('href');
-    if (href) void Utility.callLauncher(href);
+    if (href) void callLauncher(href);
   };
   return <div ref={box} className={['vx-html', className].filter(Boolean).join(' ')} style={clean.rootStyle} onClick={onClick} />;
 }

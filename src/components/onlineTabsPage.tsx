@@ -2,7 +2,7 @@
 // opens the tabs "Today", "Upcoming" and "Completed", each a list of cards.
 import type { ReactNode } from 'react';
 import type { FeatureLook } from '../config/features';
-import { colors } from '../config/styling';
+import { PALETTE } from '../config/palette';
 import { useAnswer } from '../hooks/useAnswer';
 import { AnswerView } from './answerView';
 import { FailureView } from './failureView';
@@ -35,8 +35,8 @@ export function OnlineTabsPage<T>({ look, load, today, upcoming, completed }: On
               { label: 'Upcoming', render: () => upcoming(record) },
               { label: 'Completed', render: () => completed(record) },
             ]}
-            selectedColor={colors.primary}
-            indicatorColor={colors.primary}
+            selectedColor={PALETTE.primary}
+            indicatorColor={PALETTE.primary}
             background={look.background}
           />
         )}
@@ -45,7 +45,7 @@ export function OnlineTabsPage<T>({ look, load, today, upcoming, completed }: On
   );
 }
 
-/** One card of a tab; `className` gives its border its colour. */
+/** One card of a tab; `className` names the page's kind of card. */
 export function OnlineCard({ className, children }: { className: string; children: ReactNode }) {
   return <article className={`vx-online-card ${className}`}>{children}</article>;
 }

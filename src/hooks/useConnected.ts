@@ -1,12 +1,12 @@
 // The connectivity check: once when a page opens (the hook), or at the moment of an action.
 import { useEffect, useState } from 'react';
-import { Utility } from '../utils/Utility';
+import { checkInternet } from '../platform/connectivity/check';
 import { useAlive } from './useAlive';
 
 /** Whether the device is online now; a failed check counts as offline. */
 export async function isOnline(): Promise<boolean> {
   try {
-    return await Utility.checkInternet();
+    return await checkInternet();
   } catch (e) {
     console.log(String(e));
     return false;

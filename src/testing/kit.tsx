@@ -2,12 +2,13 @@
 // session, the page stack, and the waits and clean-ups between tests.
 import { IonApp } from '@ionic/react';
 import { act, render, type RenderResult } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { buildSettings } from '../config/settings';
-import { SchoolDetail } from '../model/modelLogin';
+import { SchoolDetail } from '../screens/login/modelLogin';
 import { nav, NavHost, overlays, snackbar, type PageRender } from '../navigation';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpRequest, HttpResponse } from '../platform/types';
+import { appLog } from './appLog';
 
 /** One answer: JSON data with its status (200 unless given), a dropped connection, a body that is not JSON, or a whole response. */
 export type Reply = { status?: number; json?: unknown } | 'drop' | 'not-json' | HttpResponse;
@@ -123,18 +124,13 @@ export function everythingKept(consoleLines: string[]): string {
   return JSON.stringify([[...fake.prefs.data], [...fake.secure.data], consoleLines, document.body.innerHTML]);
 }
 
-/** Per test: console lines captured; afterwards overlays, snack bar and navigator cleared. */
-export function pageTestHooks(): { lines: string[] } {
-  const captured = { lines: [] as string[] };
-  beforeEach(() => {
-    captured.lines = [];
-    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void captured.lines.push(a.join(' ')));
-  });
+/** Per test: the app's console lines (captured for every test, see appLog.ts); afterwards overlays, snack bar and navigator cleared. */
+export function pageTestHooks(): { readonly lines: string[] } {
   afterEach(async () => {
     vi.restoreAllMocks();
     await closeOverlays();
     snackbar.hide();
     nav.detach();
   });
-  return captured;
+  return appLog;
 }

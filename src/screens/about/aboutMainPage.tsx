@@ -4,6 +4,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
 import { NoDataFound } from '../../components/noDataFound';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { AboutInstitute } from './aboutInstitute';
@@ -25,10 +26,10 @@ function Tabs({ about }: { about: AboutUs | null }) {
   return (
     <FeatureTabs
       selectedColor={COLOR}
-      unselectedColor="#616161"
+      unselectedColor={PALETTE.grey700}
       selectedSize="16px"
       indicatorColor={COLOR}
-      background="#f5f5f5"
+      background={PALETTE.grey100}
       tabs={[
         { label: 'Institute', render: () => (about ? <AboutInstitute about={about} /> : noData) },
         { label: 'Management', render: () => (about?.hasManagement ? <AboutManagement firstName={about.founderFirstName} text={about.founderText} /> : noData) },

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { AnswerView, NamedFailure } from '../../components/answerView';
+import { FEATURES } from '../../config/features';
 import { useAlive } from '../../hooks/useAlive';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { overlays } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import { AbsentDialog } from './absentDialog';
 import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
 import { AttendanceSummary } from './attendanceSummary';
-import { ATTENDANCE_PINK, type AbsentDetail } from './modelAttendance';
+import type { AbsentDetail } from './modelAttendance';
 
 function showAlertDialog(detail: AbsentDetail): void {
   overlays.open((close) => <AbsentDialog detail={detail} onClose={close} />, { kind: 'dialog', className: 'vx-absent-dialog' });
@@ -35,11 +36,11 @@ export function AttendanceDashboard() {
     asking.current = false;
     if (!alive.current) return;
     if (detail) showAlertDialog(detail);
-    else Utility.displaySnackBar(TECHNICAL_ISSUE);
+    else displaySnackBar(TECHNICAL_ISSUE);
   };
 
   return (
-    <AnswerView answer={answer} color={ATTENDANCE_PINK} offline={connected !== true} failure={(error) => <NamedFailure error={error} />}>
+    <AnswerView answer={answer} color={FEATURES.attendance.color} offline={connected !== true} failure={(error) => <NamedFailure error={error} />}>
       {(attendance) => <AttendanceSummary attendance={attendance} onAbsentDetails={() => void onAbsentDetails()} />}
     </AnswerView>
   );

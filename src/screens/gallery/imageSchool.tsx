@@ -2,7 +2,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
 import { useConnected } from '../../hooks/useConnected';
-import { GalleryView } from '../communicate/images/galleryView';
+import { GalleryView } from '../../components/gallery/galleryView';
 import { getGallerySchool } from './apiServiceGallery';
 
 const { color, background, barColor } = FEATURES.gallery;

@@ -6,9 +6,10 @@ import bg from '../../assets/images/bg.png';
 import logo from '../../assets/images/vexa_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
 import { signOutToSignIn } from '../../components/signOut';
-import { TECHNICAL_ISSUE } from '../../utils/messages';
+import { PALETTE } from '../../config/palette';
 import { useAlive } from '../../hooks/useAlive';
 import { useConnected } from '../../hooks/useConnected';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { changePassword } from './apiServiceLogin';
 import { Field, MainButton, plainSnackBar, readyToSend, ShowPassword, TitleRow } from './signinShared';
 import './changePasswordPage.css';
@@ -80,7 +81,7 @@ export default function ChangePasswordPage() {
         </div>
       </IonContent>
       <IonFooter className="vx-change-footer">
-        <BottomNavbar selectedIndex={2} pageColor="#ffffff" />
+        <BottomNavbar selectedIndex={2} pageColor={PALETTE.white} />
       </IonFooter>
     </IonPage>
   );

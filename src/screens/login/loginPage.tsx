@@ -4,10 +4,10 @@ import { mdiAccount } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import appName from '../../assets/images/app_name.png';
 import logo from '../../assets/images/vexa_logo.png';
-import type { SchoolDetail, SchoolList } from '../../model/modelLogin';
+import type { SchoolDetail, SchoolList } from './modelLogin';
 import { nav, overlays, type OverlayHandle } from '../../navigation';
-import { Utility } from '../../utils/Utility';
 import { route } from '../../navigation/routes';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
 import { useAlive } from '../../hooks/useAlive';
@@ -64,13 +64,13 @@ export default function LoginPage() {
     try {
       list = await withLoading('Loading...', () => schoolList(typed));
     } catch {
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      displaySnackBar(TECHNICAL_ISSUE);
       return;
     }
     answer.current = list;
     if (!alive.current) return;
     if (list === null) {
-      Utility.displaySnackBar('Entered  mobile number is not registered with the school, please contact your school');
+      displaySnackBar('Entered  mobile number is not registered with the school, please contact your school');
       return;
     }
     if (list.schoolList.length === 1) openPassword(list.schoolList[0], typed);

@@ -4,13 +4,13 @@ import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
 import { nav } from '../../navigation';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { forgotPasswordChange } from './apiServiceLogin';
 import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
 import { useAlive } from '../../hooks/useAlive';
 import { useConnected } from '../../hooks/useConnected';
 
-export default function ResetPasswordPage({ oldPassword }: { oldPassword: string }) {
+export default function ResetPasswordPage({ oldPassword }: Routes['resetPassword']) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<{ password?: string; confirm?: string }>({});

@@ -8,6 +8,7 @@ import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { HtmlView, prepareHtml } from '../../components/htmlView';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
@@ -24,7 +25,7 @@ import './newsEvents.css';
 
 const NEWS = FEATURES.newsEvents;
 const NEWS_COLOR = NEWS.color;
-const PAGE_BACKGROUND = '#424242';
+const PAGE_BACKGROUND = PALETTE.grey800;
 
 async function openDetail(newsId: string): Promise<NewsEventsDetail | null> {
   const detail = await getNewsEventsDetail(newsId);
@@ -36,7 +37,7 @@ function Header({ title, cover }: { title: string | null; cover: string | null }
   return (
     <header className="vx-news-header" style={{ background: NEWS_COLOR }}>
       <div className="vx-news-header-picture">
-        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
+        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color={PALETTE.white} className="vx-news-header-icon" />}
       </div>
       <h1 className="vx-news-header-title">{title ?? ''}</h1>
     </header>
@@ -51,12 +52,12 @@ function Bar({ label }: { label: string }) {
   );
 }
 
-export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
+function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
   const [folded, setFolded] = useState(true);
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
   const gallery = detail.galleryAddresses ?? [];
-  const textStyle = useMemo(() => ({ html: { color: '#ffffff', fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
+  const textStyle = useMemo(() => ({ html: { color: PALETTE.white, fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
   // Only the folded part is sanitised for the first frame; the whole text is made
   // ready while the page is idle, so "show more" does not wait for it.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { NoDataFound } from '../../components/noDataFound';
 import { OnlineTabsPage } from '../../components/onlineTabsPage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { getCurrentAssesmentList } from './apiServiceOnlineAssessment';
 import { AssessmentCompleted } from './assessmentCompleted';
 import { assessmentIcon } from './assessmentCard';
@@ -8,7 +9,7 @@ import { AssessmentUpcoming } from './assessmentUpcoming';
 import { AssessmentToday } from './assesmentToday';
 
 // A refusal shows "No Data Found..." on Today and Upcoming; Completed asks for itself.
-const nothing = <NoDataFound iconAsset={assessmentIcon} color="#ffffff" message="No Data Found..." />;
+const nothing = <NoDataFound iconAsset={assessmentIcon} color={PALETTE.white} message="No Data Found..." />;
 
 export default function OnlineAssessmentMainPage() {
   return (

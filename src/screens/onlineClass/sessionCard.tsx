@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import icon from '../../assets/images/online_icon.png';
 import { NoDataFound } from '../../components/noDataFound';
 import { OnlineCard, OnlineList } from '../../components/onlineTabsPage';
-import { Utility } from '../../utils/Utility';
+import { convertTimeFormat } from '../../utils/dates';
+import { PALETTE } from '../../config/palette';
 import { joinSession } from './joinSession';
 import type { OnlineItemModel } from './modelOnlineClass';
 import './onlineClass.css';
@@ -11,7 +12,7 @@ import './onlineClass.css';
 export { icon as onlineIcon };
 
 /** What "Join Meeting" does on a tab: report the join and open the link, only open it, or no button. */
-export type JoinKind = 'report' | 'open' | null;
+type JoinKind = 'report' | 'open' | null;
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -22,7 +23,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function SessionCard({ session, join }: { session: OnlineItemModel; join: JoinKind }) {
+function SessionCard({ session, join }: { session: OnlineItemModel; join: JoinKind }) {
   // One press, one report: presses while one is on its way are dropped.
   const joining = useRef(false);
   const press = async () => {
@@ -34,7 +35,7 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
       joining.current = false;
     }
   };
-  const timings = `${Utility.convertTimeFormat(session.startTime)} - ${Utility.convertTimeFormat(session.endTime)}`;
+  const timings = `${convertTimeFormat(session.startTime)} - ${convertTimeFormat(session.endTime)}`;
   return (
     <OnlineCard className="vx-session-card">
       <div className="vx-session-band">
@@ -58,7 +59,7 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
 }
 
 export function SessionList({ sessions, join }: { sessions: readonly OnlineItemModel[] | null; join: JoinKind }) {
-  if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color="#000000" message="No Data Found..." />;
+  if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color={PALETTE.black} message="No Data Found..." />;
   return (
     <OnlineList>
       {sessions.map((s, i) => (

@@ -1,19 +1,17 @@
 import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
-import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
 import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { colors } from '../../config/styling';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
 
-const BAR = '#00d690';
-const BACKGROUND = '#99ffcf';
 
 type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
 
@@ -70,8 +68,8 @@ function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: stri
 function Head({ image, fallback, title, subtitle }: { image: string; fallback: string; title: string; subtitle?: string }) {
   return (
     <div className="vx-profile-head">
-      <div className="vx-profile-avatar" style={{ background: colors.primary }}>
-        {image ? <img src={Utility.withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
+      <div className="vx-profile-avatar" style={{ background: PALETTE.primary }}>
+        {image ? <img src={withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
       </div>
       <div className="vx-profile-names">
         <div className="vx-profile-name">{title}</div>
@@ -126,7 +124,7 @@ function ProfileView({ shown }: { shown: ProfileRecord }) {
 function Toggle({ label, picture, scale, selected, onTap }: { label: string; picture: string; scale: number; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className="vx-profile-toggle" aria-pressed={selected} onClick={onTap}>
-      <span className="vx-profile-toggle-avatar" style={{ background: selected ? colors.primary : BAR }}>
+      <span className="vx-profile-toggle-avatar" style={{ background: selected ? PALETTE.primary : FEATURES.profile.color }}>
         <img src={picture} alt="" style={{ height: `min(calc(var(--hm) * ${scale}), 44px)` }} />
       </span>
       <span>{label}</span>
@@ -144,15 +142,15 @@ export default function ProfilePage() {
   );
 
   return (
-    <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>
+    <FeaturePage {...FEATURES.profile}>
       <div className="vx-profile">
         <div className="vx-profile-area">
           <AnswerView
             answer={answer}
-            color="#ffffff"
+            color={PALETTE.white}
             waiting={
               <div className="vx-profile-centre">
-                <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
+                <CustomProgressIndicator color={PALETTE.white} spinnerVisible={true} />
               </div>
             }
             failure={() => <TechnicalIssue className="vx-profile-centre vx-profile-failed" />}

@@ -3,7 +3,7 @@ import { FeaturePage } from '../../../components/featurePage';
 import { FEATURES } from '../../../config/features';
 import { useAnswer } from '../../../hooks/useAnswer';
 import { ListEmpty } from '../../../components/listEmpty';
-import { COMMUNICATE_COLOR, dateText, PostCard } from '../postCard';
+import { dateText, PostCard } from '../postCard';
 import { getCirculars } from './apiServiceCircular';
 
 export default function CircularPage() {
@@ -11,7 +11,7 @@ export default function CircularPage() {
   const icon = FEATURES.circular.icon;
   return (
     <FeaturePage {...FEATURES.circular} scrollY={answer.kind === 'shown'}>
-      <AnswerView answer={answer} color={COMMUNICATE_COLOR} failure={() => <ListEmpty icon={icon} failed />} empty={<ListEmpty icon={icon} failed={false} />}>
+      <AnswerView answer={answer} color={FEATURES.circular.color} failure={() => <ListEmpty icon={icon} failed />} empty={<ListEmpty icon={icon} failed={false} />}>
         {(circulars) => (
           <div className="vx-circulars">
             {circulars.map((c, i) => (

@@ -4,7 +4,7 @@ import { NoConnection } from '../../../components/noConnection';
 import { FEATURES } from '../../../config/features';
 import { useConnected } from '../../../hooks/useConnected';
 import { getGallery, getGalleryClass } from './apiServiceImages';
-import { GalleryView } from './galleryView';
+import { GalleryView } from '../../../components/gallery/galleryView';
 
 const { color, background } = FEATURES.images;
 
