@@ -69,17 +69,27 @@ describe('WindowedList', () => {
   });
 
   describe('with rows measured', () => {
-    let observed: ResizeObserverCallback = () => {};
+    // Each observer with what it watches: a row's new size goes to the one watching it.
+    let observers: { cb: ResizeObserverCallback; targets: Set<Element> }[] = [];
     beforeEach(() => {
+      observers = [];
       vi.stubGlobal(
         'ResizeObserver',
         class {
+          private readonly watched = { cb: (() => {}) as ResizeObserverCallback, targets: new Set<Element>() };
           constructor(cb: ResizeObserverCallback) {
-            observed = cb;
+            this.watched.cb = cb;
+            observers.push(this.watched);
           }
-          observe() {}
-          unobserve() {}
-          disconnect() {}
+          observe(el: Element) {
+            this.watched.targets.add(el);
+          }
+          unobserve(el: Element) {
+            this.watched.targets.delete(el);
+          }
+          disconnect() {
+            this.watched.targets.clear();
+          }
         },
       );
     });
@@ -88,7 +98,8 @@ describe('WindowedList', () => {
       Object.defineProperty(row, 'offsetParent', { configurable: true, value: el });
       // Laid out at that height, as the observer says.
       row.getBoundingClientRect = () => ({ height }) as DOMRect;
-      act(() => observed([{ target: row, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      const entry = { target: row, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+      act(() => observers.filter((o) => o.targets.has(row)).forEach((o) => o.cb([entry], {} as ResizeObserver)));
     };
 
     it('asks at the end even when its own move and the user\'s scroll arrive as one event', () => {
@@ -133,6 +144,23 @@ describe('WindowedList', () => {
         rerender(list(3));
         expect([top(0), top(1), top(2), top(3)]).toEqual(['0px', '175px', '350px', '525px']);
       });
+    });
+
+    it('shown again after being hidden (beneath another page or a spinner), goes back to where it was', () => {
+      const { el, container, scroll } = setup(40);
+      const shown = (height: number) => {
+        for (const key of ['clientHeight', 'offsetHeight']) Object.defineProperty(el, key, { configurable: true, value: height });
+      };
+      shown(800);
+      scroll(1500);
+      // Hidden: no layout, and a browser may drop the position; the scroll it tells of is not the user's.
+      shown(0);
+      scroll(0);
+      expect(container.querySelector('[data-row="15"]')).not.toBeNull();
+      shown(800);
+      act(() => observers.filter((o) => o.targets.has(el)).forEach((o) => o.cb([], {} as ResizeObserver)));
+      expect(el.scrollTop).toBe(1500);
+      expect(container.querySelector('[data-row="15"]')).not.toBeNull();
     });
 
     it('asks when rows measure shorter than estimated and no longer fill the list', () => {
