@@ -68,6 +68,31 @@ describe('WindowedList', () => {
     expect(onGestureAtEnd).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
+  it('when rows come, builds the visible ones at once, keeps those built, and the rows beyond in a task after', async () => {
+    // A screen (768 px here) of rows, 100 px each by estimate; 600 px beyond each edge.
+    const list = (count: number) => <WindowedList count={count} renderRow={(i) => <p>row {i}</p>} estimateHeight={() => 100} className="list" />;
+    const built = () => [...document.querySelectorAll('[data-row]')].map((r) => Number(r.getAttribute('data-row')));
+    const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    const { rerender, container } = render(list(1));
+    const el = container.querySelector<HTMLElement>('.list')!;
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 768 });
+    rerender(list(40));
+    expect(built()).toEqual(rows(0, 7));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(built()).toEqual(rows(0, 13));
+
+    // At the end, the next rows come: those built stay, the new ones below wait.
+    act(() => {
+      el.scrollTop = 4000 - 768;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    expect(built()).toEqual(rows(26, 39));
+    rerender(list(60));
+    expect(built()).toEqual(rows(26, 39));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(built()).toEqual(rows(26, 45));
+  });
+
   describe('with rows measured', () => {
     // Each observer with what it watches: a row's new size goes to the one watching it.
     let observers: { cb: ResizeObserverCallback; targets: Set<Element> }[] = [];

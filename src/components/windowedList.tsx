@@ -12,7 +12,7 @@ import {
   type Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -51,8 +51,8 @@ const rowHeight: Options['measureElement'] = (el, entry, list) => {
   return list.itemSizeCache.get(list.options.getItemKey(i)) ?? list.options.estimateSize(i);
 };
 
-/** The visible rows and those within `px` beyond each edge. */
-function withinPixels(list: List, range: Range, px: number): number[] {
+/** The visible rows, those within `px` beyond each edge, and those of `kept` still there. */
+function rowsToBuild(list: List, range: Range, px: number, kept: readonly [number, number] | null): [number, number] {
   const rows = list.measurementsCache;
   let first = range.startIndex;
   let last = range.endIndex;
@@ -60,9 +60,11 @@ function withinPixels(list: List, range: Range, px: number): number[] {
   const bottom = rows[last].end + px;
   while (first > 0 && rows[first - 1].end > top) first--;
   while (last < range.count - 1 && rows[last + 1].start < bottom) last++;
-  const out: number[] = [];
-  for (let i = first; i <= last; i++) out.push(i);
-  return out;
+  if (kept) {
+    first = Math.min(first, kept[0]);
+    last = Math.max(last, Math.min(kept[1], range.count - 1));
+  }
+  return [first, last];
 }
 
 export function WindowedList({ count, renderRow, estimateHeight, onEndReached, onGestureAtEnd, overscan = 600, className }: WindowedListProps) {
@@ -81,6 +83,22 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     if (el.scrollTop !== before) selfScroll.current = el.scrollTop;
   };
 
+  // When rows come (a page arrives), the task that draws them builds only the
+  // visible ones, beside those already built; the rows beyond each edge follow in
+  // a task of their own, so neither holds the page up for long.
+  const [aheadFor, setAheadFor] = useState(count);
+  const ahead = aheadFor === count;
+  useEffect(() => {
+    if (ahead) return;
+    const later = setTimeout(() => setAheadFor(count), 0);
+    return () => clearTimeout(later);
+  }, [ahead, count]);
+  const built = useRef<[number, number] | null>(null);
+  const toBuild = (list: List, range: Range) => {
+    const [first, last] = (built.current = rowsToBuild(list, range, ahead ? overscan : 0, ahead ? null : built.current));
+    return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  };
+
   const listRef = useRef<List | null>(null);
   const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count,
@@ -94,7 +112,7 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     measureElement: rowHeight,
     indexAttribute: 'data-row',
     overscan: 0,
-    rangeExtractor: (range) => (listRef.current ? withinPixels(listRef.current, range, overscan) : []),
+    rangeExtractor: (range) => (listRef.current ? toBuild(listRef.current, range) : []),
     // The list's own moves (rows above the view measured) are told apart from the user's.
     scrollToFn: (offset, options, instance) => {
       const el = instance.scrollElement;
