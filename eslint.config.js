@@ -145,6 +145,20 @@ const local = {
         };
       },
     },
+    'one-virtualizer': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: { virtualizer: 'Build a long list with WindowedList (src/components/windowedList.tsx) or PagedListView on it.' },
+      },
+      create(context) {
+        return {
+          ImportDeclaration(node) {
+            if (/^@tanstack\/(react-virtual|virtual-core)$/.test(node.source.value)) context.report({ node, messageId: 'virtualizer' });
+          },
+        };
+      },
+    },
   },
 };
 
@@ -238,6 +252,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One way to build only the rows near view: the windowed list is the virtualizer's one user.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/windowedList.tsx'],
+    rules: { 'local/one-virtualizer': 'error' },
   },
   {
     // Playwright fixtures call `use`, which is not React's.

@@ -122,6 +122,10 @@ const nextIdle = () =>
     else setTimeout(resolve, 1);
   });
 
+// The purifier's document is made by a frame of its own, which takes a while: made
+// in the first idle moment once a view may need it, not in the task that draws the first one.
+if (typeof window !== 'undefined') void nextIdle().then(tools);
+
 /**
  * Sanitises `html` ahead of a view that will show it with `styles`, a few top-level
  * nodes at a time, each slice in a moment the page leaves idle: a long text is then

@@ -40,7 +40,9 @@ async function registerForPush(): Promise<void> {
 
 function estimateHeight(item: NewsFeedDetail | undefined): number {
   if (!item) return 52;
-  return cardFor(item.moduleName) ? 320 : 0;
+  // About a card of a line or two: too high would build too few rows to fill the
+  // screen at first, and a second round of building and measuring in the same task.
+  return cardFor(item.moduleName) ? 180 : 0;
 }
 
 function FeedCard({ item, index }: { item: NewsFeedDetail; index: number }) {
