@@ -73,7 +73,7 @@ export default defineConfig({
       treeshake: {
         // @ionic/react imports every component module; each only builds its own class at load
         // and registers it in its exported defineCustomElement (which also defines the ones it
-        // renders), so a module nothing references can go. This about halves the splash's JS.
+        // renders), so a module nothing references can go. This takes ~150 kB gzip off the app's JS.
         // The shared p-*.js chunks (runtime and helpers) keep the default; they would save ~3 kB more.
         // `node scripts/ionic-check.mjs` checks a build of overlays, inputs and IonNav with it.
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false }],

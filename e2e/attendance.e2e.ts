@@ -37,6 +37,12 @@ test.describe('attendance dashboard', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('region', { name: 'Half Day Absent' })).toContainText('No records found...');
     await expect(dialog.getByRole('region', { name: 'Full Day Absent' }).getByTestId('date-card')).toHaveText(['05 May2021Wed', '14 Jun2021Mon']);
+    // The dialog stands outside the page, in the page's pink all the same: white title on pink, on a white body.
+    const colours = await dialog.evaluate((el) => {
+      const header = el.querySelector('.vx-absent-header')!;
+      return [getComputedStyle(el).backgroundColor, getComputedStyle(header).backgroundColor, getComputedStyle(header.querySelector('.vx-absent-title')!).color];
+    });
+    expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(233, 30, 99)', 'rgb(255, 255, 255)']);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
   });

@@ -378,7 +378,10 @@ test.describe('communicate', () => {
     await expect(page.locator('.vx-open-container')).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await openGallery();
-    await expect(visible(page.getByText('Technical issue, kindly contact support team...'))).toBeVisible();
+    const failed = visible(page.getByText('Technical issue, kindly contact support team...'));
+    await expect(failed).toBeVisible();
+    // Opened from Home, before any page of Communicate: the text still at 18 px.
+    expect(await failed.evaluate((el) => getComputedStyle(el).fontSize)).toBe('18px');
 
     // A gallery of one picture: the viewer still moves both ways, on that picture each time.
     service.clearFailures();

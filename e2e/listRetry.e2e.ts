@@ -82,3 +82,38 @@ test.describe('a later page that failed', () => {
     await expect(spinning(page)).toHaveCount(0);
   });
 });
+
+test.describe('a whole-list spinner', () => {
+  test('Attachments: the spinner stands in place of the list while the next page loads, and the list comes back where it was', async ({ page, openApp, service, requests }) => {
+    service.fail('attachmentView?page=2', { delayMs: 1500, times: 1 });
+    await openFromHub(page, openApp, 'Attachments', 'Attachments');
+    await expect(notes(page).first()).toBeVisible();
+    const paths = () => requests('attachmentView').map((r) => r.path);
+    // Scrolled to the end of the first page, which asks for the second.
+    const before = await page.locator('.vx-comm-list').filter({ visible: true }).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      const cards = [...el.querySelectorAll<HTMLElement>('.vx-post-card')];
+      const last = cards[cards.length - 1];
+      return { top: el.scrollTop, text: last.textContent ?? '', y: last.getBoundingClientRect().y };
+    });
+    expect(before.top).toBeGreaterThan(0);
+    await expect.poll(paths).toEqual(['attachmentView', 'attachmentView?page=2']);
+    // The spinner alone, in the middle of where the list was; the list is not drawn.
+    const spinner = visible(page.locator('.vx-centered[role="status"]'));
+    await expect(spinner).toBeVisible();
+    await expect(list(page)).toHaveCount(0);
+    const [spin, viewport] = [(await spinner.boundingBox())!, page.viewportSize()!];
+    expect(spin.y).toBeGreaterThan(0);
+    expect(spin.y + spin.height).toBeLessThan(viewport.height);
+
+    // The second page in: the same scroll position, the same card at the same height.
+    await expect(list(page)).toBeVisible({ timeout: 5_000 });
+    await expect(spinner).toHaveCount(0);
+    const after = await list(page).evaluate((el, text) => {
+      const card = [...el.querySelectorAll<HTMLElement>('.vx-post-card')].find((c) => c.textContent === text);
+      return { top: el.scrollTop, y: card?.getBoundingClientRect().y ?? NaN };
+    }, before.text);
+    expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
+    expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(1);
+  });
+});

@@ -301,6 +301,12 @@ test.describe('news feed', () => {
         return { lines: Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight)), fadeShown: after < box.height };
       });
     expect(await fade('Science fair winners')).toEqual({ lines: 2, fadeShown: true });
+    // It fades into the card's own grey.
+    const into = await card(page, 'Science fair winners')
+      .locator('.vx-card-fade')
+      .evaluate((el) => [getComputedStyle(el, '::after').backgroundImage, getComputedStyle(el.closest('.vx-card-body')!).backgroundColor]);
+    expect(into[0]).toMatch(/^linear-gradient\(.*, rgba\(\d+, \d+, \d+, 0\), rgb\(79, 77, 78\)\)$/);
+    expect(into[1]).toBe('rgb(79, 77, 78)');
 
     await fetch(`${service.origin}/__feed/generate?pages=1&size=8`, { method: 'POST' });
     await page.reload();

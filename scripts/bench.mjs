@@ -28,8 +28,9 @@ import { buildEntry, jsSizes, launch, phonePage, ROOT, startService } from './br
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
-const SPLASH_JS_TARGET = 200_000;
-const PAINT_RATIO_TARGET = 1.2;
+// The splash against the bare page: the JS loaded before it paints, and its first paint.
+const SPLASH_JS_RATIO_TARGET = 1.15;
+const PAINT_RATIO_TARGET = 1.1;
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const met = (ok) => (ok ? 'met' : 'NOT met');
@@ -136,7 +137,9 @@ async function main() {
   console.log(`  before the splash: ${kB(app.startup)} in ${app.startupFiles} file(s)`);
   console.log(`  all:               ${kB(app.all)} in ${app.allFiles} files`);
   console.log(`  bare page:         ${kB(bare.startup)}`);
-  console.log(`  target: splash JS under ${kB(SPLASH_JS_TARGET)}: ${met(app.startup < SPLASH_JS_TARGET)}`);
+  const jsRatio = app.startup / bare.startup;
+  console.log(`  ratio:             ${jsRatio.toFixed(2)}`);
+  console.log(`  target: splash JS within ${SPLASH_JS_RATIO_TARGET}× the bare page: ${met(jsRatio <= SPLASH_JS_RATIO_TARGET)}`);
 
   console.log(`\nFirst paint, median of ${LOADS} loads each, ${390}×${844}, CPU ${CPU_SLOWDOWN}× slower:`);
   const appService = await startService(appDir);

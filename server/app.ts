@@ -21,7 +21,7 @@ export interface LoggedRequest {
   at: number;
 }
 
-export interface LoggedPart {
+interface LoggedPart {
   name: string;
   filename?: string;
   contentType?: string;
@@ -29,7 +29,7 @@ export interface LoggedPart {
   text?: string;
 }
 
-export interface Failure {
+interface Failure {
   /** Answer with this status (and `body`, if given). */
   status?: number;
   /** A raw body in place of the fixture: the wrong shape, or not JSON at all. */

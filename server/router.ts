@@ -41,10 +41,10 @@ export interface Ctx {
   session(): Session | null;
 }
 
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
-export type AuthedHandler = (ctx: Ctx, session: Session) => Reply | Promise<Reply>;
+type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+type AuthedHandler = (ctx: Ctx, session: Session) => Reply | Promise<Reply>;
 
-export const UNAUTHENTICATED: Reply = { status: 401, json: { message: 'Unauthenticated.' } };
+const UNAUTHENTICATED: Reply = { status: 401, json: { message: 'Unauthenticated.' } };
 
 /** Wraps a handler so that a request without a valid bearer token gets 401. */
 export function authed(handler: AuthedHandler): Handler {
@@ -84,7 +84,7 @@ export class Router {
 }
 
 /** Every item of a list, or a generated list of `total` items. */
-export type Items<T> = readonly T[] | { total: number; item: (i: number) => T };
+type Items<T> = readonly T[] | { total: number; item: (i: number) => T };
 
 /**
  * One page of a list as the service pages it, by the query's "page" (1 when

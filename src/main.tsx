@@ -1,5 +1,4 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode, useEffect, useReducer, useState } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,17 +10,17 @@ import './config/theme.css';
 import { applyLayout } from './config/sizeConfig';
 import { AppTheme, applyTheme } from './config/styling';
 import { buildSettings } from './config/settings';
-import { NavHost } from './navigation';
 import { registerPages } from './navigation/routes';
-import { followBrowserHistory } from './navigation/browserHistory';
 import { platform } from './platform';
 import { PushUnavailableError } from './platform/push';
 import { installRealPlatform } from './platform/select';
 import { pages } from './screens/pages';
-import { SplashScreen } from './screens/splashScreen';
-import { SessionManager } from './utils/SessionManager';
+import { SplashScreen } from './screens/splash/splashScreen';
+import { setPlayerId, startInstallation } from './session/session';
 
-setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+// Ionic, the navigator and every page load once the splash is on screen, so the JS it
+// waits for is React and its own, and nothing else holds the main thread before it paints.
+const AppShell = lazy(() => import('./appShell'));
 
 let pushStarted = false;
 
@@ -36,7 +35,7 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
       // not seen by the set-up
     }
     const id = await push.subscriptionId();
-    await new SessionManager().setPlayerId(id ?? '');
+    await setPlayerId(id ?? '');
     push.onReceived(onReceived);
     push.onOpened(() => console.log('Notification Clicked'));
   } catch (e) {
@@ -47,6 +46,7 @@ export async function initializeOneSignal(onReceived: () => void): Promise<void>
 export function MyApp() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [splash, setSplash] = useState(true);
+  const [shell, setShell] = useState(false);
   const [size, setSize] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
 
   useEffect(() => {
@@ -73,11 +73,21 @@ export function MyApp() {
     platform().orientation.lockPortrait().catch(() => {});
   });
 
+  useEffect(() => {
+    // After the frame that drew the splash.
+    const frame = requestAnimationFrame(() => setTimeout(() => setShell(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
-    <IonApp>
-      <NavHost swipeBack={platform().name === 'ios'} />
+    <>
+      {shell && (
+        <Suspense fallback={null}>
+          <AppShell swipeBack={platform().name === 'ios'} />
+        </Suspense>
+      )}
       {splash && <SplashScreen onDone={() => setSplash(false)} />}
-    </IonApp>
+    </>
   );
 }
 
@@ -85,10 +95,8 @@ async function main() {
   await installRealPlatform();
   registerPages(pages);
   // Before anything reads the token.
-  await new SessionManager().startInstallation().catch((e: unknown) => console.log(String(e)));
+  await startInstallation().catch((e: unknown) => console.log(String(e)));
   platform().app.enableBackButton();
-  // In the browser its back button takes the same path as the phone's.
-  if (platform().name === 'web') followBrowserHistory();
   document.title = 'VEXA Parent';
   applyLayout(window.innerWidth, window.innerHeight);
   applyTheme(AppTheme.lightTheme);

@@ -5,7 +5,7 @@
 // (and, for the detail, from the tap on its card, which pushes the page), and how
 // many pictures and thumbnails were asked before the page was scrolled (they load
 // as they come into view) and after scrolling to its end.
-// Target: no task over 50 ms; pictures and thumbnails asked lazily.
+// Targets: no task over 50 ms on either; pictures and thumbnails asked lazily.
 
 import { tasks, TRACE } from './feed.mjs';
 
@@ -141,6 +141,7 @@ export async function run({ origin, launch, phonePage }) {
       `longest task, detail: ${detail.breakdown}`,
       `pictures asked: ${detail.before.pictures} of 200 when drawn, ${detail.after.pictures} after scrolling to the end`,
       `thumbnails asked: ${detail.before.thumbnails} of 30 when drawn, ${detail.after.thumbnails} after scrolling the row to its end`,
+      `target: no task over ${TASK_TARGET_MS} ms on the feed's first page: ${feed.longest < TASK_TARGET_MS ? 'met' : 'NOT met'}`,
       `target: no task over ${TASK_TARGET_MS} ms on the detail: ${detail.longest < TASK_TARGET_MS ? 'met' : 'NOT met'}`,
       `target: pictures and thumbnails asked as they come into view: ${lazy ? 'met' : 'NOT met'}`,
     ];

@@ -26,7 +26,7 @@ function refuse(message: string): Reply {
 }
 
 /** Checks an upload's parts: the configuration id first, then 1 to 10 answer-sheet files. */
-export function checkUploadParts(parts: Part[] | null, known: (id: string) => boolean): { id: string; files: Part[] } | string {
+function checkUploadParts(parts: Part[] | null, known: (id: string) => boolean): { id: string; files: Part[] } | string {
   if (!parts) return 'Expected a multipart/form-data body';
   const [first, ...files] = parts;
   if (!first || first.name !== 'exam_configuration_id' || first.filename !== undefined) return 'The first part must be exam_configuration_id';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, overlays } from '../navigation';
 import { jsonResponse } from '../platform/fake';
-import { SessionManager } from '../utils/SessionManager';
 import { fake } from '../platform/fake';
+import { signOut } from '../session/session';
 import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, STUDENTS, switchAnswer } from '../testing/kit';
 import { BottomNavbar } from './bottomNavbar';
 
@@ -135,7 +135,7 @@ describe('bottom bar', () => {
   it.each([
     ['the list was closed', () => act(() => overlays.closeAll())],
     ['the page was left', () => act(() => nav.reset(() => <p className="ion-page">other page</p>))],
-    ['the session was cleared', () => act(() => new SessionManager().signOut())],
+    ['the session was cleared', () => act(() => signOut())],
   ])('shows the loading dialog while a switch runs, and drops an answer that comes after %s', async (_name, interrupt) => {
     await renderApp(() => <Shown />);
     tap('Students');

@@ -2,21 +2,22 @@
 // settings and the menu with change of password and sign-out.
 import { mdiAccountCircle, mdiAccountCircleOutline, mdiCalendarTextOutline, mdiCog, mdiHome, mdiLockOutline, mdiMenu, mdiPower } from '@mdi/js';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { colors } from '../config/styling';
+import { PALETTE } from '../config/palette';
 import { useAlive } from '../hooks/useAlive';
-import type { Login, StudentDetail } from '../model/modelLogin';
 import { nav, overlays, type OverlayHandle } from '../navigation';
 import { route } from '../navigation/routes';
+import { displaySnackBar } from '../navigation/snackbar';
+import { switchStudentProfile } from '../session/apiServiceSession';
+import type { Login, StudentDetail } from '../session/modelSession';
+import { getAuthToken, getStudentId, signIn } from '../session/session';
+import { withScheme } from '../utils/links';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
-import { switchStudentProfile } from '../utils/services/apiServices';
 import { Icon } from './icon';
 import { DialogBuilder } from './loader';
 import { askSignOut } from './signOut';
 import './bottomNavbar.css';
 
-export interface BottomNavbarProps {
+interface BottomNavbarProps {
   /** The raised item: 1 on the news feed, 3 on settings, 2 elsewhere. */
   selectedIndex: number;
   /** The colour behind the bar. */
@@ -33,7 +34,7 @@ const ITEMS = [
 
 function StudentAvatar({ student, color }: { student: StudentDetail; color: string }) {
   if (!student.profileImg) return <Icon path={mdiAccountCircleOutline} size={48} color={color} />;
-  return <img className="vx-student-avatar" src={Utility.withScheme(student.profileImg)} alt="" />;
+  return <img className="vx-student-avatar" src={withScheme(student.profileImg)} alt="" />;
 }
 
 function StudentList({ login, currentId, onPick }: { login: Login; currentId: string; onPick: (s: StudentDetail) => void }) {
@@ -41,7 +42,7 @@ function StudentList({ login, currentId, onPick }: { login: Login; currentId: st
     <div className="vx-student-list" role="menu" aria-label="Students">
       {login.students.map((s) => {
         const selected = s.studentId === currentId;
-        const color = selected ? colors.primary : '#212121';
+        const color = selected ? PALETTE.primary : PALETTE.grey900;
         return (
           <div key={s.studentId} className={selected ? 'vx-student-row vx-selected' : 'vx-student-row'}>
             <button
@@ -78,7 +79,7 @@ function BarMenu({ close }: { close: () => void }) {
           void nav.push(route('changePassword'));
         }}
       >
-        <Icon path={mdiLockOutline} size={24} color="#616161" />
+        <Icon path={mdiLockOutline} size={24} color={PALETTE.grey700} />
         <span>Change Password</span>
       </button>
       <button
@@ -87,7 +88,7 @@ function BarMenu({ close }: { close: () => void }) {
         className="vx-bar-menu-row"
         onClick={() => askSignOut('Sign out Confirmation', 'Are you sure you want to sign out?')}
       >
-        <Icon path={mdiPower} size={24} color="#616161" />
+        <Icon path={mdiPower} size={24} color={PALETTE.grey700} />
         <span>Sign Out</span>
       </button>
     </div>
@@ -103,7 +104,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
 
   useEffect(() => {
     void (async () => {
-      const id = (await new SessionManager().getStudentId()) ?? '';
+      const id = (await getStudentId()) ?? '';
       if (!alive.current) return;
       setStudentId(id);
       // Only the list of students is kept; this answer's token is never stored.
@@ -118,25 +119,21 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
   const pick = async (s: StudentDetail, list: OverlayHandle) => {
     if (switching.current) return;
     switching.current = true;
-    const session = new SessionManager();
     const loader = new DialogBuilder();
     loader.showLoadingIndicator('Loading...');
     try {
-      const before = await session.getAuthToken();
+      const before = await getAuthToken();
       const answer = await switchStudentProfile(s.studentId).catch((e) => {
         console.log(String(e));
         return null;
       });
-      const current = list.isOpen && alive.current && before !== null && (await session.getAuthToken()) === before;
+      const current = list.isOpen && alive.current && before !== null && (await getAuthToken()) === before;
       if (!current) return;
       if (!answer?.token) {
-        Utility.displaySnackBar(TECHNICAL_ISSUE);
+        displaySnackBar(TECHNICAL_ISSUE);
         return;
       }
-      await session.setStudentId(s.studentId);
-      await session.setStudentName(s.studentName);
-      await session.setStudentClass(s.classLine);
-      await session.setAuthToken(answer.token);
+      await signIn(answer, s);
       list.close();
       // The page that showed the bar stays beneath the new home page.
       void nav.push(route('home'));
@@ -177,7 +174,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
     <nav className="vx-bottom-navbar" data-selected={raised} style={style} aria-label="Bottom navigation">
       <div className="vx-bar-shape" />
       <div className="vx-bar-raised" aria-hidden="true">
-        <Icon path={ITEMS[raised]?.icon ?? mdiHome} className="vx-bar-icon" color="#fff" />
+        <Icon path={ITEMS[raised]?.icon ?? mdiHome} className="vx-bar-icon" color={PALETTE.white} />
       </div>
       <div className="vx-bar-items">
         {ITEMS.map((item, i) => (
@@ -189,7 +186,7 @@ export function BottomNavbar({ selectedIndex, pageColor }: BottomNavbarProps) {
             aria-current={i === raised ? 'page' : undefined}
             onClick={(ev) => tap(i, ev)}
           >
-            {i !== raised && <Icon path={item.icon} className="vx-bar-icon" color="#fff" />}
+            {i !== raised && <Icon path={item.icon} className="vx-bar-icon" color={PALETTE.white} />}
           </button>
         ))}
       </div>

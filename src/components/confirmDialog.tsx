@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './confirmDialog.css';
 
-export interface DialogAction {
+interface DialogAction {
   label: string;
   onPress: () => void;
 }

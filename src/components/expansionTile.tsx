@@ -1,9 +1,10 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
+import { PALETTE } from '../config/palette';
 import { Icon } from './icon';
 import './expansionTile.css';
 
-export interface ExpansionTileProps {
+interface ExpansionTileProps {
   title: ReactNode;
   /** The tile's colour, folded and unfolded. */
   background: string;
@@ -18,7 +19,7 @@ export interface ExpansionTileProps {
 }
 
 /** A row that unfolds to its content on a tap of its title line; each row by itself. */
-export function ExpansionTile({ title, background, arrowColor = '#ffffff', initiallyOpen = false, open: held, onToggle, className, children }: ExpansionTileProps) {
+export function ExpansionTile({ title, background, arrowColor = PALETTE.white, initiallyOpen = false, open: held, onToggle, className, children }: ExpansionTileProps) {
   const [own, setOwn] = useState(initiallyOpen);
   const open = held ?? own;
   const toggle = onToggle ?? (() => setOwn((o) => !o));

@@ -32,6 +32,7 @@ const PAGES: Row[] = [
   ['Assessments', 'assessments', true, 'assesment_icon', true, '#689f38', '#aed581', '#aed581', 2.5],
   ['Online Class', 'onlineClass', true, 'online_icon', true, '#2196f3', '#90caf9', '#90caf9', 2.5],
   ['Videos', 'videos', true, 'video_icon', true, '#e91e63', '#f06292', '#f06292', 3],
+  ['Profile', 'profile', true, 'profile_icon', false, '#00d690', '#99ffcf', '#99ffcf', 2.5],
 ];
 
 function open(name: RouteName) {
@@ -53,6 +54,9 @@ describe('feature pages', () => {
       expect(container.querySelector<HTMLElement>('ion-toolbar')!.style.getPropertyValue('--background')).toBe(color);
       // Homework and report cards stand on the plain page until they know they are online.
       await waitFor(() => expect(container.querySelector<HTMLElement>('ion-content')!.style.getPropertyValue('--background')).toBe(background));
+      // The page's stylesheet reads the same two colours.
+      const page = container.querySelector<HTMLElement>('.ion-page')!;
+      expect([page.style.getPropertyValue('--vx-feature-color'), page.style.getPropertyValue('--vx-feature-background')]).toEqual([color, background]);
       expect(container.querySelector<HTMLElement>('.vx-bottom-navbar')!.style.getPropertyValue('--page-color')).toBe(barColor);
       expect(container.querySelector<HTMLElement>('.vx-feature-title')!.style.getPropertyValue('--title-scale')).toBe(String(titleScale));
       // The bar's own mark: a month view marks its days with the same attribute.

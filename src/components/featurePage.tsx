@@ -1,12 +1,13 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FeatureLook } from '../config/features';
-import { SessionManager } from '../utils/SessionManager';
+import { studentLine } from '../session/session';
+import { PALETTE } from '../config/palette';
 import { BottomNavbar } from './bottomNavbar';
 import { TintedImage } from './tintedImage';
 import './featurePage.css';
 
-export interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'color'>> {
+interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'color'>> {
   title: string;
   /** The title bar's colour (the feature's colour). */
   color: string;
@@ -17,7 +18,7 @@ export interface FeaturePageProps extends Partial<Omit<FeatureLook, 'title' | 'c
 }
 
 /** Until the store answers, only the brackets show. */
-export const EMPTY_STUDENT_LINE = ' ()';
+const EMPTY_STUDENT_LINE = ' ()';
 
 /** The student line of data pages: the name, " (", the class, ")". */
 export function useStudentLine(enabled = true): string {
@@ -25,8 +26,7 @@ export function useStudentLine(enabled = true): string {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void new SessionManager()
-      .studentLine()
+    void studentLine()
       .then((l) => live && setLine(l))
       .catch((e) => console.log(String(e)));
     return () => {
@@ -46,7 +46,7 @@ export function FeaturePage({
   tintIcon = false,
   color,
   studentLine = true,
-  background = '#ffffff',
+  background = PALETTE.white,
   barColor = background,
   titleScale = 2.5,
   studentScale = 2.2,
@@ -56,10 +56,12 @@ export function FeaturePage({
 }: FeaturePageProps) {
   const line = useStudentLine(studentLine);
   const sizes = { '--title-scale': titleScale, '--student-scale': studentScale } as CSSProperties;
+  // The page's own CSS reads its colours from here.
+  const look = { '--vx-feature-color': color, '--vx-feature-background': background } as CSSProperties;
   return (
-    <IonPage>
+    <IonPage style={look}>
       <IonHeader className="vx-feature-header">
-        <IonToolbar style={{ '--background': color, '--color': '#ffffff' } as CSSProperties}>
+        <IonToolbar style={{ '--background': color, '--color': PALETTE.white } as CSSProperties}>
           <div className="vx-feature-title" style={sizes}>
             {icon && (tintIcon ? <TintedImage src={icon} className="vx-feature-icon" /> : <img src={icon} alt="" className="vx-feature-icon" />)}
             <div className="vx-feature-texts">

@@ -1,14 +1,15 @@
 // The tab strip of a tabbed page. Only the tab in view is built: leaving a tab
 // discards its view and what it held, coming back builds it afresh (and it asks again).
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { PALETTE } from '../config/palette';
 import './featureTabs.css';
 
-export interface FeatureTab {
+interface FeatureTab {
   label: string;
   render: () => ReactNode;
 }
 
-export interface FeatureTabsProps {
+interface FeatureTabsProps {
   tabs: FeatureTab[];
   /** The tab in view when the page opens (default the first). */
   initial?: number;
@@ -41,7 +42,7 @@ export function FeatureTabs({
   unselectedSize = selectedSize,
   indicatorColor,
   indicatorHeight = 2,
-  barBackground = '#ffffff',
+  barBackground = PALETTE.white,
   background,
   onChange,
 }: FeatureTabsProps) {

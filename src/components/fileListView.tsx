@@ -1,9 +1,8 @@
 import { mdiDownloadCircleOutline, mdiEye } from '@mdi/js';
 import { useEffect, useState } from 'react';
-import { colors } from '../config/styling';
+import { PALETTE } from '../config/palette';
 import { platform } from '../platform';
-import { DOWNLOAD_FOLDER, DOWNLOADED_PATH, downloadAndOffer } from '../utils/download';
-import { Utility } from '../utils/Utility';
+import { checkFileExists, DOWNLOAD_FOLDER, downloadAndOffer, DOWNLOADED_PATH, downloadPath, fileNameOf } from '../utils/download';
 import { Icon } from './icon';
 import { TintedImage } from './tintedImage';
 import './fileListView.css';
@@ -18,7 +17,7 @@ export function FileListView({ files, iconAsset, iconColor }: { files: string[];
 
   useEffect(() => {
     let live = true;
-    void Promise.all(files.map((f) => Utility.checkFileExists(`${DOWNLOAD_FOLDER}/${Utility.fileNameOf(f)}`))).then(
+    void Promise.all(files.map((f) => checkFileExists(`${DOWNLOAD_FOLDER}/${fileNameOf(f)}`))).then(
       (r) => live && setPresent(r),
     );
     return () => {
@@ -27,11 +26,11 @@ export function FileListView({ files, iconAsset, iconColor }: { files: string[];
   }, [files, version]);
 
   const tap = async (address: string, there: boolean) => {
-    const name = Utility.fileNameOf(address);
+    const name = fileNameOf(address);
     if (there) {
       // The opener's answer is not looked at; a failure to reach the folder is only logged too.
       try {
-        await platform().files.open(await Utility.downloadPath(`${DOWNLOAD_FOLDER}/${name}`));
+        await platform().files.open(await downloadPath(`${DOWNLOAD_FOLDER}/${name}`));
       } catch (e) {
         console.log(String(e));
       }
@@ -52,7 +51,7 @@ export function FileListView({ files, iconAsset, iconColor }: { files: string[];
             ) : (
               <img src={iconAsset} alt="" className="vx-file-icon" />
             )}
-            <span className="vx-file-name">{Utility.fileNameOf(f)}</span>
+            <span className="vx-file-name">{fileNameOf(f)}</span>
             <button
               type="button"
               className="vx-file-button"
@@ -61,7 +60,7 @@ export function FileListView({ files, iconAsset, iconColor }: { files: string[];
               data-state={there ? 'open' : 'download'}
               onClick={() => void tap(f, there)}
             >
-              <Icon path={there ? mdiEye : mdiDownloadCircleOutline} size={30} color={colors.green} />
+              <Icon path={there ? mdiEye : mdiDownloadCircleOutline} size={30} color={PALETTE.green} />
             </button>
           </div>
         );

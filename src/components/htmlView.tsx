@@ -4,7 +4,7 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { videoEmbedHost } from '../config/settings';
-import { Utility } from '../utils/Utility';
+import { callLauncher } from '../utils/links';
 import './htmlView.css';
 
 /** Style overrides per selector; "html" and "body" style the view itself. */
@@ -122,6 +122,10 @@ const nextIdle = () =>
     else setTimeout(resolve, 1);
   });
 
+// The purifier's document is made by a frame of its own, which takes a while: made
+// in the first idle moment once a view may need it, not in the task that draws the first one.
+if (typeof window !== 'undefined') void nextIdle().then(tools);
+
 /**
  * Sanitises `html` ahead of a view that will show it with `styles`, a few top-level
  * nodes at a time, each slice in a moment the page leaves idle: a long text is then
@@ -211,7 +215,7 @@ export function HtmlView({ data, style, className }: { data: string | null | und
     if (!a || !e.currentTarget.contains(a)) return;
     e.preventDefault();
     const href = a.getAttribute('href');
-    if (href) void Utility.callLauncher(href);
+    if (href) void callLauncher(href);
   };
   return <div ref={box} className={['vx-html', className].filter(Boolean).join(' ')} style={clean.rootStyle} onClick={onClick} />;
 }

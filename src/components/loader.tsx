@@ -1,5 +1,5 @@
+import { PALETTE } from '../config/palette';
 import { overlays, type OverlayHandle } from '../navigation/overlays';
-import { colors } from '../config/styling';
 import { Spinner } from './progressIndicator';
 import './sharedViews.css';
 
@@ -12,7 +12,7 @@ export class DialogBuilder {
     const handle = overlays.open(
       () => (
         <div className="vx-loading-box" role="alertdialog" aria-label={text}>
-          <Spinner color={colors.primary} />
+          <Spinner color={PALETTE.primary} />
           <span className="vx-loading-text">{text}</span>
         </div>
       ),

@@ -1,6 +1,6 @@
 // The body of a paged list: the no-connection view, the spinner, the empty view
 // or the windowed list with its spinner row.
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
 import type { PagedList } from '../hooks/usePagedList';
 import { NoConnection } from './noConnection';
 import { CustomProgressIndicator } from './progressIndicator';
@@ -23,7 +23,10 @@ export interface PagedListViewProps<T> {
   className?: string;
 }
 
-export function PagedListView<T>({ list, spinner, color, offlineColor, estimateHeight, renderItem, empty, className }: PagedListViewProps<T>) {
+export function PagedListView<T>({ list: now, spinner, color, offlineColor, estimateHeight, renderItem, empty, className }: PagedListViewProps<T>) {
+  // The view follows the list's state a moment behind: the rows a page brings are
+  // built in slices that give the page its turn between them, not in one long task.
+  const list = useDeferredValue(now);
   const { items, isLoading, isConnected } = list;
   const itemsRef = useRef(items);
   itemsRef.current = items;

@@ -1,9 +1,9 @@
 // Sign-out, from the bar's menu, the settings page and the change of password.
 import { nav, overlays } from '../navigation';
 import { route } from '../navigation/routes';
+import { displaySnackBar } from '../navigation/snackbar';
+import { signOut } from '../session/session';
 import { TECHNICAL_ISSUE } from '../utils/messages';
-import { SessionManager } from '../utils/SessionManager';
-import { Utility } from '../utils/Utility';
 import { YesNoDialog } from './confirmDialog';
 
 /**
@@ -13,10 +13,10 @@ import { YesNoDialog } from './confirmDialog';
  */
 export async function signOutToSignIn(): Promise<boolean> {
   try {
-    await new SessionManager().signOut();
+    await signOut();
   } catch (e) {
     console.log(String(e));
-    Utility.displaySnackBar(TECHNICAL_ISSUE);
+    displaySnackBar(TECHNICAL_ISSUE);
     return false;
   }
   void nav.reset(route('login'));

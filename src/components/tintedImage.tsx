@@ -1,7 +1,8 @@
+import { PALETTE } from '../config/palette';
 import './sharedViews.css';
 
 /** A picture's shape filled with one colour (the toolkit's tinted asset image). */
-export function TintedImage({ src, color = '#ffffff', className }: { src: string; color?: string; className?: string }) {
+export function TintedImage({ src, color = PALETTE.white, className }: { src: string; color?: string; className?: string }) {
   const url = `url("${src}")`;
   return (
     <span

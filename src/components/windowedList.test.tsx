@@ -68,18 +68,53 @@ describe('WindowedList', () => {
     expect(onGestureAtEnd).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
+  it('when rows come, builds the visible ones at once, keeps those built, and the rows beyond in a task after', async () => {
+    // A screen (768 px here) of rows, 100 px each by estimate; 600 px beyond each edge.
+    const list = (count: number) => <WindowedList count={count} renderRow={(i) => <p>row {i}</p>} estimateHeight={() => 100} className="list" />;
+    const built = () => [...document.querySelectorAll('[data-row]')].map((r) => Number(r.getAttribute('data-row')));
+    const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    const { rerender, container } = render(list(1));
+    const el = container.querySelector<HTMLElement>('.list')!;
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 768 });
+    rerender(list(40));
+    expect(built()).toEqual(rows(0, 7));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(built()).toEqual(rows(0, 13));
+
+    // At the end, the next rows come: those built stay, the new ones below wait.
+    act(() => {
+      el.scrollTop = 4000 - 768;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    expect(built()).toEqual(rows(26, 39));
+    rerender(list(60));
+    expect(built()).toEqual(rows(26, 39));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(built()).toEqual(rows(26, 45));
+  });
+
   describe('with rows measured', () => {
-    let observed: ResizeObserverCallback = () => {};
+    // Each observer with what it watches: a row's new size goes to the one watching it.
+    let observers: { cb: ResizeObserverCallback; targets: Set<Element> }[] = [];
     beforeEach(() => {
+      observers = [];
       vi.stubGlobal(
         'ResizeObserver',
         class {
+          private readonly watched = { cb: (() => {}) as ResizeObserverCallback, targets: new Set<Element>() };
           constructor(cb: ResizeObserverCallback) {
-            observed = cb;
+            this.watched.cb = cb;
+            observers.push(this.watched);
           }
-          observe() {}
-          unobserve() {}
-          disconnect() {}
+          observe(el: Element) {
+            this.watched.targets.add(el);
+          }
+          unobserve(el: Element) {
+            this.watched.targets.delete(el);
+          }
+          disconnect() {
+            this.watched.targets.clear();
+          }
         },
       );
     });
@@ -88,7 +123,8 @@ describe('WindowedList', () => {
       Object.defineProperty(row, 'offsetParent', { configurable: true, value: el });
       // Laid out at that height, as the observer says.
       row.getBoundingClientRect = () => ({ height }) as DOMRect;
-      act(() => observed([{ target: row, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      const entry = { target: row, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+      act(() => observers.filter((o) => o.targets.has(row)).forEach((o) => o.cb([entry], {} as ResizeObserver)));
     };
 
     it('asks at the end even when its own move and the user\'s scroll arrive as one event', () => {
@@ -133,6 +169,23 @@ describe('WindowedList', () => {
         rerender(list(3));
         expect([top(0), top(1), top(2), top(3)]).toEqual(['0px', '175px', '350px', '525px']);
       });
+    });
+
+    it('shown again after being hidden (beneath another page or a spinner), goes back to where it was', () => {
+      const { el, container, scroll } = setup(40);
+      const shown = (height: number) => {
+        for (const key of ['clientHeight', 'offsetHeight']) Object.defineProperty(el, key, { configurable: true, value: height });
+      };
+      shown(800);
+      scroll(1500);
+      // Hidden: no layout, and a browser may drop the position; the scroll it tells of is not the user's.
+      shown(0);
+      scroll(0);
+      expect(container.querySelector('[data-row="15"]')).not.toBeNull();
+      shown(800);
+      act(() => observers.filter((o) => o.targets.has(el)).forEach((o) => o.cb([], {} as ResizeObserver)));
+      expect(el.scrollTop).toBe(1500);
+      expect(container.querySelector('[data-row="15"]')).not.toBeNull();
     });
 
     it('asks when rows measure shorter than estimated and no longer fill the list', () => {

@@ -1,7 +1,18 @@
-// A list that builds only the rows near the visible part: rows are measured as
-// they render, unmeasured ones count with an estimate. It keeps its own scroll
-// position across being hidden beneath another page.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode, type TouchEvent } from 'react';
+// A list that builds only the rows near the visible part, on TanStack Virtual:
+// rows are measured as they are built, unmeasured ones count with an estimate.
+// What the library leaves to us: the asks at the end and the gestures there, and
+// keeping the scroll position across being hidden (beneath another page or a
+// whole-list spinner).
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -17,6 +28,9 @@ export interface WindowedListProps {
   className?: string;
 }
 
+type List = Virtualizer<HTMLDivElement, HTMLDivElement>;
+type Options = VirtualizerOptions<HTMLDivElement, HTMLDivElement>;
+
 // Each row lays itself out and paints on its own: a row built, measured or
 // changed leaves the others alone, which keeps a fast scroll at the frame rate.
 // (A row's content stays inside it; what would overflow is clipped.) Each row
@@ -26,24 +40,35 @@ function rowStyle(top: number) {
   return { position: 'absolute', left: 0, right: 0, top, contain: 'layout paint style' } as const;
 }
 
-/** The index of the last offset at or before `y`. */
-function rowAt(offsets: Float64Array, count: number, y: number): number {
-  let lo = 0;
-  let hi = count - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (offsets[mid] <= y) lo = mid;
-    else hi = mid - 1;
+/** A hidden list (its page beneath another, or under a spinner) has no layout: it is neither measured nor scrolled. */
+const hidden = (el: HTMLElement) => el.offsetParent === null;
+
+/** A row's height as laid out; a row without a layout (it tells of none) keeps what it had. */
+const rowHeight: Options['measureElement'] = (el, entry, list) => {
+  const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+  if (h > 0 || !hidden(el)) return h;
+  const i = list.indexFromElement(el);
+  return list.itemSizeCache.get(list.options.getItemKey(i)) ?? list.options.estimateSize(i);
+};
+
+/** The visible rows, those within `px` beyond each edge, and those of `kept` still there. */
+function rowsToBuild(list: List, range: Range, px: number, kept: readonly [number, number] | null): [number, number] {
+  const rows = list.measurementsCache;
+  let first = range.startIndex;
+  let last = range.endIndex;
+  const top = rows[first].start - px;
+  const bottom = rows[last].end + px;
+  while (first > 0 && rows[first - 1].end > top) first--;
+  while (last < range.count - 1 && rows[last + 1].start < bottom) last++;
+  if (kept) {
+    first = Math.min(first, kept[0]);
+    last = Math.max(last, Math.min(kept[1], range.count - 1));
   }
-  return Math.max(0, lo);
+  return [first, last];
 }
 
 export function WindowedList({ count, renderRow, estimateHeight, onEndReached, onGestureAtEnd, overscan = 600, className }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef<number[]>([]);
-  const [version, remeasured] = useReducer((n: number) => n + 1, 0);
-  const [, rangeChanged] = useReducer((n: number) => n + 1, 0);
-  const view = useRef({ top: 0, height: 0, first: 0, last: -1 });
   const endRef = useRef(onEndReached);
   const gestureRef = useRef(onGestureAtEnd);
   useEffect(() => {
@@ -51,32 +76,70 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     gestureRef.current = onGestureAtEnd;
   });
 
-  const offsets = useMemo(() => {
-    const o = new Float64Array(count + 1);
-    for (let i = 0; i < count; i++) {
-      const h = heights.current[i];
-      o[i + 1] = o[i] + (h === undefined ? estimateHeight(i) : h);
-    }
-    return o;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- heights live in a ref; version says when they changed
-  }, [count, version, estimateHeight]);
-  const offsetsRef = useRef(offsets);
-  offsetsRef.current = offsets;
+  // Where the list last moved itself: a scroll event that finds it there is the
+  // list's own move, one that finds it elsewhere is the user's (the two may come as one event).
+  const selfScroll = useRef<number | null>(null);
+  const noteOwnMove = (el: HTMLElement, before: number) => {
+    if (el.scrollTop !== before) selfScroll.current = el.scrollTop;
+  };
 
-  const range = useCallback(
-    (top: number, height: number) => {
-      if (count === 0) return [0, -1] as const;
-      const h = height || window.innerHeight;
-      const first = rowAt(offsets, count, top - overscan);
-      const last = rowAt(offsets, count, top + h + overscan);
-      return [first, last] as const;
+  // When rows come (a page arrives), the task that draws them builds only the
+  // visible ones, beside those already built; the rows beyond each edge follow in
+  // a task of their own, so neither holds the page up for long.
+  const [aheadFor, setAheadFor] = useState(count);
+  const ahead = aheadFor === count;
+  useEffect(() => {
+    if (ahead) return;
+    const later = setTimeout(() => setAheadFor(count), 0);
+    return () => clearTimeout(later);
+  }, [ahead, count]);
+  const built = useRef<[number, number] | null>(null);
+  const toBuild = (list: List, range: Range) => {
+    const [first, last] = (built.current = rowsToBuild(list, range, ahead ? overscan : 0, ahead ? null : built.current));
+    return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  };
+
+  const listRef = useRef<List | null>(null);
+  const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count,
+    // The rows a scroll brings are built in a task of their own, after the frame
+    // that moved the list, not inside it.
+    useFlushSync: false,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimateHeight,
+    // Before the list is laid out (and where nothing lays it out) it counts as a screen high.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    measureElement: rowHeight,
+    indexAttribute: 'data-row',
+    overscan: 0,
+    rangeExtractor: (range) => (listRef.current ? toBuild(listRef.current, range) : []),
+    // The list's own moves (rows above the view measured) are told apart from the user's.
+    scrollToFn: (offset, options, instance) => {
+      const el = instance.scrollElement;
+      const before = el?.scrollTop ?? 0;
+      elementScroll(offset, options, instance);
+      if (el) noteOwnMove(el, before);
     },
-    [offsets, count, overscan],
-  );
-
-  const [first, last] = range(view.current.top, view.current.height);
-  view.current.first = first;
-  view.current.last = last;
+    // Hidden, the list keeps the size and position it had; shown again, it goes back there.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => {
+        const el = instance.scrollElement;
+        if (rect.height === 0 || !el) return;
+        const top = instance.scrollOffset ?? 0;
+        if (Math.abs(el.scrollTop - top) > 1) {
+          const before = el.scrollTop;
+          el.scrollTop = top;
+          noteOwnMove(el, before);
+        }
+        cb(rect);
+      }),
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, scrolling) => {
+        const el = instance.scrollElement;
+        if (el && el.clientHeight > 0) cb(offset, scrolling);
+      }),
+  });
+  listRef.current = list;
 
   const wasAtEnd = useRef(false);
   const countRef = useRef(count);
@@ -87,24 +150,12 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     askedAt.current = countRef.current;
     endRef.current?.();
   };
-  // Where the list last moved itself: a scroll event that finds it there is the
-  // list's own move, one that finds it elsewhere is the user's (the two may come as one event).
-  const selfScroll = useRef<number | null>(null);
-  const moveTo = (el: HTMLDivElement, top: number) => {
-    const before = el.scrollTop;
-    el.scrollTop = top;
-    if (el.scrollTop !== before) selfScroll.current = el.scrollTop;
-  };
   const atEnd = (el: HTMLDivElement) => el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
   const onScroll = () => {
     const el = scroller.current;
     // A hidden list (its page beneath another) keeps the position it had.
     if (!el || el.clientHeight === 0) return;
-    view.current.top = el.scrollTop;
-    view.current.height = el.clientHeight;
-    const [f, l] = range(el.scrollTop, el.clientHeight);
-    if (f !== view.current.first || l !== view.current.last) rangeChanged();
     // Being at the end with rows not yet asked beyond always asks, whatever moved
     // the list there (a user's scroll and the list's own move can arrive as one
     // event). For rows already asked beyond, only a user's arrival asks again:
@@ -133,93 +184,16 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
     gesture(y !== undefined && before !== null && y < before);
   };
 
-  const estimate = useRef(estimateHeight);
-  estimate.current = estimateHeight;
-  /** Takes rows' heights; tells whether any changed. */
-  const takeHeights = (measured: Iterable<readonly [number, number]>) => {
-    let changed = false;
-    let shift = 0;
-    for (const [i, h] of measured) {
-      const known = heights.current[i];
-      const old = known ?? estimate.current(i);
-      if (known !== undefined && Math.abs(known - h) < 0.5) continue;
-      heights.current[i] = h;
-      changed = true;
-      // Rows above the visible part must not push the content about.
-      if (offsetsRef.current[i] + old <= view.current.top) shift += h - old;
-    }
-    if (shift !== 0 && scroller.current) {
-      view.current.top += shift;
-      moveTo(scroller.current, view.current.top);
-    }
-    return changed;
-  };
-  const takeRef = useRef(takeHeights);
-  takeRef.current = takeHeights;
-
-  // One observer measures every built row as it changes and notices the list being shown again.
-  const observer = useRef<ResizeObserver | null>(null);
-  const getObserver = useCallback((): ResizeObserver | null => {
-    if (observer.current || typeof ResizeObserver === 'undefined') return observer.current;
-    observer.current = new ResizeObserver((entries) => {
-      let changed = false;
-      const measured: [number, number][] = [];
-      for (const e of entries) {
-        const el = e.target as HTMLElement;
-        if (el === scroller.current) {
-          if (el.clientHeight > 0) {
-            if (Math.abs(el.scrollTop - view.current.top) > 1) moveTo(el as HTMLDivElement, view.current.top);
-            if (view.current.height !== el.clientHeight) {
-              view.current.height = el.clientHeight;
-              changed = true;
-            }
-          }
-          continue;
-        }
-        if (!el.isConnected || el.offsetParent === null) continue;
-        measured.push([Number(el.dataset.row), e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight]);
-      }
-      if (takeRef.current(measured) || changed) remeasured();
-    });
-    return observer.current;
-  }, []);
-
-  useEffect(() => {
-    const el = scroller.current;
-    const ro = getObserver();
-    if (!el || !ro) return;
-    ro.observe(el);
-    return () => ro.unobserve(el);
-  }, [getObserver]);
-
-  // The built rows by index.
-  const built = useRef(new Map<number, HTMLDivElement>());
-  const measure = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el) return;
-      const i = Number(el.dataset.row);
-      built.current.set(i, el);
-      const ro = getObserver();
-      ro?.observe(el);
-      return () => {
-        ro?.unobserve(el);
-        if (built.current.get(i) === el) built.current.delete(i);
-      };
-    },
-    [getObserver],
-  );
-
   // Built rows are measured before they are drawn, in the same task that built
   // them: their layout is done there, not in the next frame's (where it would add
   // to the scroll's own work), and the rows after them are placed once, not first
   // at an estimate and again a frame later. Rows measured before count too: one
   // may now hold other content (the spinner row that became the first item).
   useLayoutEffect(() => {
-    const now: [number, number][] = [];
-    for (const [i, el] of built.current) {
-      if (el.offsetParent !== null) now.push([i, el.getBoundingClientRect().height]);
+    if (!scroller.current || hidden(scroller.current)) return;
+    for (const el of list.elementsCache.values()) {
+      if (el.isConnected) list.resizeItem(list.indexFromElement(el), el.getBoundingClientRect().height);
     }
-    if (now.length > 0 && takeHeights(now)) remeasured();
   });
 
   // New rows: the end lies further on, and reaching it counts again.
@@ -228,19 +202,13 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
   }, [count]);
   // Rows that do not fill the list cannot be scrolled to their end: ask at once,
   // also when rows measured shorter than their estimate leave it unfilled.
+  const total = list.getTotalSize();
+  const shown = list.scrollRect?.height;
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el && askedAt.current !== count && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) ask();
-  }, [count, version]);
+  }, [count, total, shown]);
 
-  const rows: ReactNode[] = [];
-  for (let i = first; i <= last; i++) {
-    rows.push(
-      <div key={i} data-row={i} ref={measure} style={rowStyle(offsets[i])}>
-        {renderRow(i)}
-      </div>,
-    );
-  }
   return (
     <div
       ref={scroller}
@@ -250,7 +218,13 @@ export function WindowedList({ count, renderRow, estimateHeight, onEndReached, o
       onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
       onTouchMove={onTouchMove}
       style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none' }}>
-      <div style={{ height: offsets[count], position: 'relative' }}>{rows}</div>
+      <div style={{ height: total, position: 'relative' }}>
+        {list.getVirtualItems().map((row) => (
+          <div key={row.key} data-row={row.index} ref={list.measureElement} style={rowStyle(row.start)}>
+            {renderRow(row.index)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,49 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyLayout } from './sizeConfig';
-import { AppTheme, applyTheme, color, colors, primaryCustom, resetThemeForTests, secondaryCustom } from './styling';
+import { AppTheme, applyTheme, resetThemeForTests } from './styling';
 
 afterEach(() => resetThemeForTests());
 
-describe('brand colours', () => {
-  it('are the primary magenta and the accent blue', () => {
-    expect(primaryCustom.value).toBe(0xffe5097f);
-    expect(secondaryCustom.value).toBe(0xff2d4694);
-    expect(colors.primary).toBe('#e5097f');
-    expect(colors.accent).toBe('#2d4694');
-  });
-
-  it('carry one swatch of 0x880E4F at alpha 255 × n / 10, cut to a whole number', () => {
-    expect(color).toEqual({
-      50: 0x19880e4f,
-      100: 0x33880e4f,
-      200: 0x4c880e4f,
-      300: 0x66880e4f,
-      400: 0x7f880e4f,
-      500: 0x99880e4f,
-      600: 0xb2880e4f,
-      700: 0xcc880e4f,
-      800: 0xe5880e4f,
-      900: 0xff880e4f,
-    });
-    expect(primaryCustom.shades).toBe(color);
-    expect(secondaryCustom.shades).toBe(color);
-    expect(colors.css(0x7f880e4f)).toBe('rgba(136, 14, 79, 0.498)');
-  });
-});
-
 describe('AppTheme', () => {
-  it('is the light theme in Roboto on white', () => {
+  it('is written as the light theme on white, in the primary magenta and the accent blue', () => {
     applyLayout(360, 640);
-    const t = AppTheme.lightTheme;
-    expect(t).toMatchObject({
-      brightness: 'light',
-      background: '#ffffff',
-      primary: '#e5097f',
-      accent: '#2d4694',
-      hint: '#757575',
-      fontFamily: 'Roboto',
-      appBar: { brightness: 'dark' },
-    });
+    const el = document.createElement('div');
+    applyTheme(AppTheme.lightTheme, el);
+    const property = (name: string) => el.style.getPropertyValue(name);
+    expect(['--ion-background-color', '--ion-color-primary', '--ion-color-secondary', '--ion-placeholder-color', '--ion-text-color'].map(property)).toEqual([
+      '#ffffff',
+      '#e5097f',
+      '#2d4694',
+      '#757575',
+      '#212121',
+    ]);
   });
 
   it('sizes its text styles from the text multiplier of its first read', () => {

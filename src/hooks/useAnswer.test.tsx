@@ -66,6 +66,16 @@ describe('useAnswer', () => {
     expect(text()).toBe('waiting');
   });
 
+  it('asks nothing while held back; asks once let go, and drops an answer that comes after it was held back again', async () => {
+    const view = render(<Month month={1} options={{ ask: false }} />);
+    expect([text(), asked.length]).toEqual(['waiting', 0]);
+    view.rerender(<Month month={1} options={{ ask: true }} />);
+    expect(asked.map((a) => a.month)).toEqual([1]);
+    view.rerender(<Month month={1} options={{ ask: false }} />);
+    await answer(0, ['a']);
+    expect([text(), asked.length]).toEqual(['waiting', 1]);
+  });
+
   it('sets nothing once the page has gone', async () => {
     const view = render(<Month month={1} />);
     view.unmount();

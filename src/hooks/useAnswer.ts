@@ -10,6 +10,8 @@ export interface AnswerOptions<T> {
   isEmpty?: (record: T) => boolean;
   /** While a new request is on its way: 'keep' leaves what the previous one brought (default); 'wait' shows the waiting view. */
   whilePending?: 'keep' | 'wait';
+  /** False holds the request back (the answer stays as it is) until it turns true, e.g. until the connectivity check says online (default true). */
+  ask?: boolean;
 }
 
 /**
@@ -21,12 +23,14 @@ export function useAnswer<T>(load: () => Promise<T | null>, deps: DependencyList
   const [answer, setAnswer] = useState<Answer<T>>({ kind: 'waiting' });
   const latest = useRef({ load, options });
   latest.current = { load, options };
+  const ask = options.ask ?? true;
 
   useEffect(() => {
+    if (!ask) return;
     let current = true;
-    const { load: ask, options: opts } = latest.current;
+    const { load: run, options: opts } = latest.current;
     if (opts.whilePending === 'wait') setAnswer({ kind: 'waiting' });
-    ask()
+    run()
       .then((record): Answer<T> => {
         if (record === null) return { kind: 'failed' };
         return opts.isEmpty?.(record) ? { kind: 'empty' } : { kind: 'shown', record };
@@ -42,7 +46,7 @@ export function useAnswer<T>(load: () => Promise<T | null>, deps: DependencyList
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps say when to ask again; `load` is read fresh each time
-  }, deps);
+  }, [...deps, ask]);
 
   return answer;
 }

@@ -1,21 +1,26 @@
-// The connectivity check a page makes once when it opens.
+// The connectivity check: once when a page opens (the hook), or at the moment of an action.
 import { useEffect, useState } from 'react';
-import { Utility } from '../utils/Utility';
+import { checkInternet } from '../platform/connectivity/check';
 import { useAlive } from './useAlive';
 
-/** null until the check has answered; then whether the device is online (a failed check counts as offline). */
+/** Whether the device is online now; a failed check counts as offline. */
+export async function isOnline(): Promise<boolean> {
+  try {
+    return await checkInternet();
+  } catch (e) {
+    console.log(String(e));
+    return false;
+  }
+}
+
+/** null until the check made when the page opens has answered; then whether the device is online. */
 export function useConnected(): boolean | null {
   const [connected, setConnected] = useState<boolean | null>(null);
   const alive = useAlive();
   useEffect(() => {
-    Utility.checkInternet()
-      .catch((e: unknown) => {
-        console.log(String(e));
-        return false;
-      })
-      .then((online) => {
-        if (alive.current) setConnected(online);
-      });
+    void isOnline().then((online) => {
+      if (alive.current) setConnected(online);
+    });
   }, [alive]);
   return connected;
 }

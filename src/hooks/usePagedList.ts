@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageOf } from '../utils/json';
 import { isServiceUrl } from '../utils/services/http';
-import { Utility } from '../utils/Utility';
 import { useAlive } from './useAlive';
+import { isOnline } from './useConnected';
 
 export type { PageOf };
 
@@ -124,13 +124,8 @@ export function usePagedList<T>(getPage: (address: string) => Promise<PageOf<T> 
       void ask();
       return;
     }
-    let online = false;
     void (async () => {
-      try {
-        online = await Utility.checkInternet();
-      } catch (e) {
-        console.log(String(e));
-      }
+      const online = await isOnline();
       if (!alive.current) return;
       setConnected(online);
       if (online) await ask();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShapeError } from '../utils/services/http';
-import { FeaturesDetail } from './featuresModel';
+import { ShapeError } from '../utils/json';
+import { checkFeatureIsExist, FeaturesDetail } from './featuresModel';
 
 describe('FeaturesDetail.fromJson', () => {
   it.each([
@@ -32,5 +32,18 @@ describe('FeaturesDetail.fromJson', () => {
     ['an entry that is null', null],
   ])('refuses %s', (_what, json) => {
     expect(() => FeaturesDetail.fromJson(json)).toThrow(ShapeError);
+  });
+});
+
+describe('checkFeatureIsExist', () => {
+  const f = (feature: string, active: boolean) => new FeaturesDetail(feature, active);
+  it.each([
+    ['an inactive entry before an active one', [f('QUOTES', false), f('QUOTES', true)], true],
+    ['only inactive entries', [f('QUOTES', false), f('QUOTES', false)], false],
+    ['an empty list', [], false],
+    ['another case of the key', [f('quotes', true)], false],
+    ['another key', [f('DIARY', true)], false],
+  ])('%s', (_what, list, yes) => {
+    expect(checkFeatureIsExist(list, 'QUOTES')).toBe(yes);
   });
 });

@@ -6,7 +6,7 @@
 import { nav } from './navigator';
 
 /** What the history needs of the navigator. */
-export interface HistoryNavigator {
+interface HistoryNavigator {
   readonly depth: number;
   back(): void;
   settled(): Promise<void>;

@@ -42,6 +42,21 @@ describe('navigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('holds a reset asked before its host mounts until that page is shown', async () => {
+    let done = false;
+    const reset = nav.reset(() => <Page name="first" />).then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    render(
+      <IonApp>
+        <NavHost />
+      </IonApp>,
+    );
+    await act(() => reset);
+    expect(screen.getByText('page first')).toBeInTheDocument();
+    expect(nav.depth).toBe(1);
+  });
+
   it('pushes one page for two pushes asked while the first is on its way, and the next one after it', async () => {
     render(
       <IonApp>

@@ -28,6 +28,8 @@ class Navigator {
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private pendingRoot: PageRender | null = null;
+  // Resolves a reset asked before the host mounted, once its page is shown.
+  private pendingShown: (() => void) | null = null;
   // The push on its way, until its transition has ended.
   private pushing: Promise<void> | null = null;
   private busy = 0;
@@ -46,7 +48,9 @@ class Navigator {
     const first = this.pendingRoot ?? root;
     if (el && this.stack.length === 0 && first) {
       this.pendingRoot = null;
-      void this.reset(first);
+      const shown = this.pendingShown;
+      this.pendingShown = null;
+      void this.reset(first).finally(() => shown?.());
     }
   }
 
@@ -173,8 +177,10 @@ class Navigator {
   reset(render: PageRender): Promise<void> {
     overlays.closeAll();
     if (!this.el) {
+      // The splash waits on this, so it stays until the page is there.
       this.pendingRoot = render;
-      return Promise.resolve();
+      this.pendingShown?.();
+      return new Promise((resolve) => (this.pendingShown = resolve));
     }
     return this.run(async (el) => {
       const e = this.entry(render);
@@ -208,6 +214,8 @@ class Navigator {
     this.el = null;
     this.stack = [];
     this.pendingRoot = null;
+    this.pendingShown?.();
+    this.pendingShown = null;
     this.pushing = null;
     this.queue = Promise.resolve();
   }

@@ -3,7 +3,7 @@
 import { IonModal, IonPopover } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet' | 'menu' | 'loading';
+type OverlayKind = 'dialog' | 'sheet' | 'menu' | 'loading';
 
 export interface OverlayOptions {
   kind?: OverlayKind;

@@ -2,8 +2,7 @@
 // src/screens/pages.tsx knows which module draws it.
 import type { ComponentType } from 'react';
 import type { FeaturesDetail } from '../model/featuresModel';
-import type { PasswordPageProps } from '../screens/login/passwordPage';
-import type { VerifyOtpPageProps } from '../screens/login/verifyOtpPage';
+import type { SchoolDetail } from '../screens/login/modelLogin';
 import type { PageRender } from './navigator';
 
 type NoInputs = Record<string, never>;
@@ -18,8 +17,13 @@ export interface ViewerImage {
 export interface Routes {
   // Sign-in and the dashboard.
   login: NoInputs;
-  password: PasswordPageProps;
-  verifyOtp: VerifyOtpPageProps;
+  password: {
+    school: SchoolDetail;
+    mobile: string;
+    /** Called after back or a swipe has left the page (the school dialog opens again). */
+    onReturn?: () => void;
+  };
+  verifyOtp: { userId: string; mobile: string };
   resetPassword: { oldPassword: string };
   changePassword: NoInputs;
   newsFeed: NoInputs;

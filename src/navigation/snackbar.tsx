@@ -49,6 +49,11 @@ export const snackbar = {
   },
 };
 
+/** The floating snack bar with a message, for the default time, without an action. */
+export function displaySnackBar(message: string): void {
+  snackbar.show({ message });
+}
+
 /** How far the bottom bar of the page showing reaches up from the foot of the window (0 without one). */
 export function bottomBarInset(doc: Document = document): number {
   let inset = 0;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { Utility } from '../utils/Utility';
 import { nav, useBackHandler } from './navigator';
+import { displaySnackBar } from './snackbar';
 
 export const EXIT_WINDOW_MS = 2000;
 
@@ -18,7 +18,7 @@ export function useDoubleBackExit(now: () => number = Date.now): void {
       return true;
     }
     last.current = t;
-    Utility.displaySnackBar('Tap again to exit the app...');
+    displaySnackBar('Tap again to exit the app...');
     return true;
   });
 }

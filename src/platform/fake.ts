@@ -2,7 +2,7 @@
 import { installPlatform } from './index';
 import type { ConnectionType, HttpRequest, HttpResponse, KeyValueStore, PickedFile, Platform } from './types';
 
-export class MemoryStore implements KeyValueStore {
+class MemoryStore implements KeyValueStore {
   data = new Map<string, string>();
   async get(key: string) {
     return this.data.has(key) ? this.data.get(key)! : null;
@@ -18,9 +18,9 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-export type FakeRoute = (req: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+type FakeRoute = (req: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
-export interface FakePlatform extends Platform {
+interface FakePlatform extends Platform {
   prefs: MemoryStore;
   secure: MemoryStore;
   requests: HttpRequest[];

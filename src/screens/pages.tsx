@@ -21,8 +21,8 @@ export const pages = {
   resetPassword: lazyPage(() => import('./login/resetPasswordPage')),
   changePassword: lazyPage(() => import('./login/changePasswordPage')),
   newsFeed: lazyPage(() => import('./newsFeed/newsFeedPage')),
-  home: lazyPage(() => import('./homePage')),
-  settings: lazyPage(() => import('./settingsPage')),
+  home: lazyPage(() => import('./home/homePage')),
+  settings: lazyPage(() => import('./settings/settingsPage')),
   profile: lazyPage(() => import('./profile/profilePage')),
 
   communicate: lazyPage(() => import('./communicate/communicatePage')),
@@ -50,7 +50,8 @@ export const pages = {
   onlineClass: lazyPage(() => import('./onlineClass/onlineClassMainPage')),
   videos: lazyPage(() => import('./onlineVideo/onlineVideoMainPage')),
 
-  imageDetail: lazyPage(() => import('./imageDetailPage')),
+  // The picture viewer lives with the grid that opens it.
+  imageDetail: lazyPage(() => import('../components/imageViewer/imageDetailPage')),
   newsEventDetail: lazyPage(() => import('./newsEvents/newsEventDetail')),
   classwork: lazyPage(() => import('./classwork/classworkPage')),
   examTimetable: lazyPage(() => import('./examTimetable/examTimetablePage')),

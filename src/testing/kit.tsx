@@ -5,7 +5,7 @@ import { IonApp } from '@ionic/react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { buildSettings } from '../config/settings';
-import { SchoolDetail } from '../model/modelLogin';
+import { SchoolDetail } from '../screens/login/modelLogin';
 import { nav, NavHost, overlays, snackbar, type PageRender } from '../navigation';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpRequest, HttpResponse } from '../platform/types';

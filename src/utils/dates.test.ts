@@ -220,3 +220,13 @@ describe('getTimeDifference', () => {
   });
 });
 
+describe('the date functions together', () => {
+  it('format a date, a time and a length, a text that does not read failing with a format error', () => {
+    expect([convertDateFormat('2024-01-05T14:07:09', 'dd MMM yyyy'), convertTimeFormat('14:05:00'), getTimeDifference('9:30', '10:15')]).toEqual([
+      '05 Jan 2024',
+      '2:05 PM',
+      45,
+    ]);
+    expect(() => convertDateFormat('hello', 'dd')).toThrow(FormatError);
+  });
+});

@@ -3,8 +3,7 @@ import { snackbar } from '../navigation/snackbar';
 import { fake, jsonResponse } from '../platform/fake';
 import type { HttpResponse } from '../platform/types';
 import { answerAll, openOverlays, pageTestHooks } from '../testing/kit';
-import { distinctFileNames, downloadAndOffer, REPORT_CARD_FOLDER } from './download';
-import { PERMISSION_REQUIRED, Utility } from './Utility';
+import { checkFileExists, createFolderDownloadDir, distinctFileNames, downloadAndOffer, downloadFileHttp, downloadPath, fileNameOf, openDownloadedFile, PERMISSION_REQUIRED, REPORT_CARD_FOLDER } from './download';
 
 const DIR = '/storage/emulated/0/Download/';
 const pdf = (status = 200): HttpResponse => ({ status, headers: { 'content-type': 'application/pdf' }, body: new Uint8Array([37, 80, 68, 70]) });
@@ -12,7 +11,7 @@ const pdf = (status = 200): HttpResponse => ({ status, headers: { 'content-type'
 // Waits with waitFor, which polls on real timers.
 pageTestHooks({ clock: 'real' });
 
-describe('Utility downloads', () => {
+describe('downloads into the download folder', () => {
   it.each([
     ['school.in/files/a.pdf', 'https://school.in/files/a.pdf'],
     ['https://school.in/a.pdf', 'https://school.in/a.pdf'],
@@ -23,32 +22,32 @@ describe('Utility downloads', () => {
   ])('fetches %s at %s, without the token, into VEXA', async (address, url) => {
     await fake.secure.set('auth_token', 'tok');
     answerAll(pdf());
-    expect(await Utility.downloadFileHttp(address, 'a.pdf', 'VEXA')).toBe(`${DIR}VEXA/`);
+    expect(await downloadFileHttp(address, 'a.pdf', 'VEXA')).toBe(`${DIR}VEXA/`);
     expect(fake.requests.map((r) => [r.method, r.url, r.headers])).toEqual([['GET', url, {}]]);
     expect(fake.fileData.get(`${DIR}VEXA/a.pdf`)).toEqual(pdf().body);
   });
 
   it('saves nothing when the answer is not 200', async () => {
     answerAll(jsonResponse('<html>Not found</html>', 404, 'text/html'));
-    await expect(Utility.downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).rejects.toThrow('404');
+    await expect(downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).rejects.toThrow('404');
     expect(fake.fileData.size).toBe(0);
   });
 
   it.each(['', '.', '..', 'a/b.pdf', 'a\\b.pdf'])('refuses the file name %j before asking', async (name) => {
-    await expect(Utility.downloadFileHttp('h/x', name, 'VEXA')).rejects.toThrow('Refused file name');
+    await expect(downloadFileHttp('h/x', name, 'VEXA')).rejects.toThrow('Refused file name');
     expect(fake.requests).toHaveLength(0);
   });
 
   it('asks nothing without the storage permission', async () => {
     fake.permissionGranted = false;
-    expect(await Utility.downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).toBe(PERMISSION_REQUIRED);
+    expect(await downloadFileHttp('h/a.pdf', 'a.pdf', 'VEXA')).toBe(PERMISSION_REQUIRED);
     expect(fake.requests).toHaveLength(0);
   });
 
   it('builds the folder path once, with its parents, where the directory lacks a final "/"', async () => {
     fake.downloadDir = '/docs';
     const mkdirs = vi.spyOn(fake.files, 'mkdirs');
-    expect(await Utility.createFolderDownloadDir('VEXA/ReportCard')).toBe('/docs/VEXA/ReportCard/');
+    expect(await createFolderDownloadDir('VEXA/ReportCard')).toBe('/docs/VEXA/ReportCard/');
     expect(mkdirs).toHaveBeenCalledWith('/docs/VEXA/ReportCard/');
   });
 
@@ -69,11 +68,11 @@ describe('Utility downloads', () => {
     ['https://s.in/files/%20a%07%00%1B%7F%C2%85b.pdf%0A', 'ab.pdf'],
     ['https://s.in/files/%E2%80%AE', ''],
   ])('names the file of %s %j', (address, name) => {
-    expect(Utility.fileNameOf(address)).toBe(name);
+    expect(fileNameOf(address)).toBe(name);
   });
 
   it('offers "Open" for 5 s, which shows the file in the system viewer', async () => {
-    Utility.openDownloadedFile('Saved', `${DIR}VEXA/a.pdf`);
+    openDownloadedFile('Saved', `${DIR}VEXA/a.pdf`);
     expect(snackbar.current).toMatchObject({ message: 'Saved', durationMs: 5000, action: { label: 'Open' } });
     snackbar.current!.action!.onPress();
     await waitFor(() => expect(fake.opened).toEqual([`${DIR}VEXA/a.pdf`]));
@@ -177,7 +176,7 @@ describe('the download directory', () => {
     vi.spyOn(fake.storage, 'downloadDirectory').mockImplementation(async () => answers[probes++ % 2]);
     fake.fileData.set(`${DIR}VEXA/a.pdf`, new Uint8Array([1]));
     fake.fileData.set(`${DIR}VEXA/b.pdf`, new Uint8Array([1]));
-    const there = await Promise.all(['a.pdf', 'b.pdf', 'a.pdf', 'b.pdf'].map((n) => Utility.checkFileExists(`VEXA/${n}`)));
+    const there = await Promise.all(['a.pdf', 'b.pdf', 'a.pdf', 'b.pdf'].map((n) => checkFileExists(`VEXA/${n}`)));
     expect(there).toEqual([true, true, true, true]);
     answerAll(pdf());
     expect(await downloadAndOffer('https://s.in/c.pdf')).toBe(`${DIR}VEXA/c.pdf`);
@@ -186,8 +185,8 @@ describe('the download directory', () => {
 
   it('is asked again after a failed decision', async () => {
     const dir = vi.spyOn(fake.storage, 'downloadDirectory').mockRejectedValueOnce(new Error('no storage'));
-    await expect(Utility.downloadPath('VEXA')).rejects.toThrow('no storage');
-    expect(await Utility.downloadPath('VEXA')).toBe(`${DIR}VEXA`);
+    await expect(downloadPath('VEXA')).rejects.toThrow('no storage');
+    expect(await downloadPath('VEXA')).toBe(`${DIR}VEXA`);
     expect(dir).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asIntOrNull, asList, asObject, asStringOrNull, readPage, textOf } from './json';
-import { ShapeError } from './services/http';
+import { ShapeError } from './json';
 
 type Case = [string, unknown, unknown];
 

@@ -1,6 +1,7 @@
 // Typed reads of decoded JSON. A value of the wrong kind throws ShapeError,
 // which the request layer logs before yielding nothing.
-import { ShapeError } from './services/http';
+/** A reader met a value of the wrong shape: the request yields nothing. */
+export class ShapeError extends TypeError {}
 
 export type JsonObject = Record<string, unknown>;
 

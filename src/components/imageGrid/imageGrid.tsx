@@ -2,13 +2,14 @@
 // one opens the viewer on it with the whole list.
 import { mdiAlertCircle } from '@mdi/js';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { withScheme } from '../../utils/links';
+import { PALETTE } from '../../config/palette';
 import { openImageViewer, type ViewerImage } from '../imageViewer';
 import { Icon } from '../icon';
-import { Utility } from '../../utils/Utility';
 import { placeTiles, tilesWithin, type TileBox } from './placement';
 import './imageGrid.css';
 
-export interface ImageGridProps {
+interface ImageGridProps {
   images: readonly ViewerImage[];
   /** The box behind the tiles, the closed tiles and the viewer. */
   color: string;
@@ -34,11 +35,11 @@ const Tile = memo(function Tile({ image, index, box, color, onTap }: { image: Vi
     >
       {state === 'failed' ? (
         <span className="vx-image-tile-error" data-testid="picture-error">
-          <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
+          <Icon path={mdiAlertCircle} size={24} color={PALETTE.black87} />
         </span>
       ) : (
         <img
-          src={Utility.withScheme(image.url)}
+          src={withScheme(image.url)}
           alt=""
           decoding="async"
           draggable={false}

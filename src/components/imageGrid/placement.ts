@@ -2,7 +2,7 @@
 // alternately 2 and 3 cells high, each tile in the 2-column slot whose free space
 // begins highest (the leftmost when both begin at the same height).
 
-export const GRID_GAP = 8;
+const GRID_GAP = 8;
 const COLUMNS = 4;
 const SPAN = 2;
 

@@ -13,15 +13,16 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import { PALETTE } from '../../config/palette';
 import { Picture } from './picture';
 import type { ViewerImage } from './types';
 import { pagesBetween, pagesOf } from './pageWindow';
 import './imageViewer.css';
 
-export const MIN_SCALE = 0.8;
-export const MAX_SCALE = 5;
+const MIN_SCALE = 0.8;
+const MAX_SCALE = 5;
 
-export interface ImageCarouselProps {
+interface ImageCarouselProps {
   images: readonly ViewerImage[];
   /** The picture shown first. */
   initialIndex: number;
@@ -108,7 +109,7 @@ interface Shown {
   offset: number;
 }
 
-export default function ImageCarousel({ images, initialIndex, spinnerColor = '#ffffff', renderBelow, onIndexChange, className }: ImageCarouselProps) {
+export default function ImageCarousel({ images, initialIndex, spinnerColor = PALETTE.white, renderBelow, onIndexChange, className }: ImageCarouselProps) {
   const n = images.length;
   const pages = useMemo(() => pagesOf(n), [n]);
   const start = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(0, n - 1));

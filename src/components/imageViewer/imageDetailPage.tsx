@@ -4,20 +4,16 @@
 import { mdiArrowDownDropCircleOutline, mdiArrowLeft } from '@mdi/js';
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
+import { PALETTE } from '../../config/palette';
 import { overlays, useBackHandler } from '../../navigation';
+import type { Routes } from '../../navigation/routes';
 import { BottomNavbar } from '../bottomNavbar';
 import { HtmlView } from '../htmlView';
 import { Icon } from '../icon';
 import ImageCarousel from './imageCarousel';
-import { closeImageViewer, takeViewerOrigin } from './index';
+import { closeImageViewer, takeViewerOrigin } from './transition';
 import type { ViewerImage } from './types';
 import './imageViewer.css';
-
-export interface ImageDetailPageProps {
-  images: readonly ViewerImage[];
-  openingIndex: number;
-  pageColor: string;
-}
 
 /** The sheet of one picture: its title in bold over its caption as sanitised HTML. */
 export function CaptionSheet({ title, caption }: { title: string; caption: string }) {
@@ -31,7 +27,7 @@ export function CaptionSheet({ title, caption }: { title: string; caption: strin
   );
 }
 
-export function openCaptionSheet(title: string, caption: string) {
+function openCaptionSheet(title: string, caption: string) {
   overlays.open(() => <CaptionSheet title={title} caption={caption} />, { kind: 'sheet', className: 'vx-caption-sheet' });
 }
 
@@ -44,13 +40,13 @@ export function CaptionBar({ image }: { image: ViewerImage }) {
     <div className="vx-caption-bar">
       <span className="vx-caption-label">{title !== '' ? title : caption}</span>
       <button type="button" className="vx-caption-more" aria-label="Show the caption" onClick={() => openCaptionSheet(title, caption)}>
-        <Icon path={mdiArrowDownDropCircleOutline} size={24} color="#ffffff" />
+        <Icon path={mdiArrowDownDropCircleOutline} size={24} color={PALETTE.white} />
       </button>
     </div>
   );
 }
 
-export default function ImageDetailPage({ images, openingIndex, pageColor }: ImageDetailPageProps) {
+export default function ImageDetailPage({ images, openingIndex, pageColor }: Routes['imageDetail']) {
   const [origin] = useState(takeViewerOrigin);
   const closing = useRef(false);
   // Back, by the arrow or the device's button, runs the transition into the tile.
@@ -66,9 +62,9 @@ export default function ImageDetailPage({ images, openingIndex, pageColor }: Ima
   return (
     <IonPage className="vx-viewer" style={{ '--viewer-color': pageColor } as CSSProperties}>
       <IonHeader className="vx-viewer-header ion-no-border">
-        <IonToolbar style={{ '--background': pageColor, '--color': '#ffffff' } as CSSProperties}>
+        <IonToolbar style={{ '--background': pageColor, '--color': PALETTE.white } as CSSProperties}>
           <button type="button" className="vx-viewer-back" aria-label="Back" onClick={close}>
-            <Icon path={mdiArrowLeft} size={24} color="#ffffff" />
+            <Icon path={mdiArrowLeft} size={24} color={PALETTE.white} />
           </button>
         </IonToolbar>
       </IonHeader>

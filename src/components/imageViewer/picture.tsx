@@ -1,6 +1,7 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
+import { PALETTE } from '../../config/palette';
 import { Icon } from '../icon';
 import { Spinner } from '../progressIndicator';
 import './imageViewer.css';
@@ -14,7 +15,7 @@ const first = (address: string) => (loaded.has(address) ? 'shown' : 'loading');
  * A picture from the service: a spinner while it loads and the error icon when it
  * cannot be loaded. `fit` covers the box (tiles) or shows it whole (the viewer).
  */
-export function Picture({ address, fit, spinnerColor = '#ffffff', className, lazy = false, fallback }: {
+export function Picture({ address, fit, spinnerColor = PALETTE.white, className, lazy = false, fallback }: {
   address: string;
   fit: 'cover' | 'contain';
   spinnerColor?: string;
@@ -34,7 +35,7 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className, laz
     <>
       {state !== 'failed' && (
         <img
-          src={Utility.withScheme(address)}
+          src={withScheme(address)}
           alt=""
           loading={lazy ? 'lazy' : undefined}
           decoding="async"
@@ -57,7 +58,7 @@ export function Picture({ address, fit, spinnerColor = '#ffffff', className, laz
       {state === 'failed' && fallback}
       {state === 'failed' && !fallback && (
         <span className="vx-picture-overlay" data-testid="picture-error">
-          <Icon path={mdiAlertCircle} size={24} color="rgba(0, 0, 0, 0.87)" />
+          <Icon path={mdiAlertCircle} size={24} color={PALETTE.black87} />
         </span>
       )}
     </>

@@ -16,7 +16,7 @@ export const capacitorFilePicker: FilePicker = {
  * is not base64, or none for a file that has a size), so the upload fails instead of sending
  * an empty file.
  */
-export function contentsHandedBack(f: NativePickedFile): Blob | null {
+function contentsHandedBack(f: NativePickedFile): Blob | null {
   if (f.blob) return f.blob;
   if (typeof f.data !== 'string' || (f.data === '' && f.size > 0)) return null;
   let bin: string;

@@ -2,8 +2,8 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { downloadFileHttp } from '../../utils/download';
 import { fake } from '../fake';
-import { Utility } from '../../utils/Utility';
 import { capacitorFiles, fileUrl } from './capacitor';
 
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: { downloadFile: vi.fn() } }));
@@ -22,7 +22,7 @@ describe('downloads on a device', () => {
     fake.files = capacitorFiles;
     vi.mocked(Filesystem.stat).mockRejectedValue(new Error('missing'));
     vi.mocked(FileTransfer.downloadFile).mockResolvedValue({ path: `file://${DIR}VEXA/a.pdf` });
-    expect(await Utility.downloadFileHttp('s.in/files/a.pdf', 'a.pdf', 'VEXA')).toBe(`${DIR}VEXA/`);
+    expect(await downloadFileHttp('s.in/files/a.pdf', 'a.pdf', 'VEXA')).toBe(`${DIR}VEXA/`);
     expect(Filesystem.mkdir).toHaveBeenCalledWith({ path: `file://${DIR}VEXA/`, recursive: true });
     expect(FileTransfer.downloadFile).toHaveBeenCalledWith({
       url: 'https://s.in/files/a.pdf',
@@ -61,7 +61,7 @@ describe('downloads on a device', () => {
     vi.mocked(Filesystem.stat).mockRejectedValue(new Error('missing'));
     vi.mocked(FileTransfer.downloadFile).mockResolvedValue({ path: address });
     vi.mocked(FileOpener.open).mockResolvedValue(undefined as never);
-    await Utility.downloadFileHttp('https://s.in/f', name, 'VEXA');
+    await downloadFileHttp('https://s.in/f', name, 'VEXA');
     await capacitorFiles.exists(`${DIR}VEXA/${name}`);
     await capacitorFiles.open(`${DIR}VEXA/${name}`);
     expect(vi.mocked(FileTransfer.downloadFile).mock.calls[0][0].path).toBe(address);
@@ -77,6 +77,6 @@ describe('downloads on a device', () => {
     fake.files = capacitorFiles;
     vi.mocked(Filesystem.stat).mockResolvedValue({} as never);
     vi.mocked(FileTransfer.downloadFile).mockRejectedValue(httpError(500));
-    await expect(Utility.downloadFileHttp('https://s.in/a.pdf', 'a.pdf', 'VEXA')).rejects.toThrow('Download failed with status: 500.');
+    await expect(downloadFileHttp('https://s.in/a.pdf', 'a.pdf', 'VEXA')).rejects.toThrow('Download failed with status: 500.');
   });
 });

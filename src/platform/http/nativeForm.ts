@@ -3,7 +3,7 @@
 import { contentsOf } from '../filePicker';
 import type { Multipart } from './index';
 
-export interface NativeFormEntry {
+interface NativeFormEntry {
   key: string;
   value: string;
   type: 'string' | 'base64File';

@@ -4,8 +4,9 @@ import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useState } from 'react';
 import { HtmlView } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import type { AboutUs } from './modelAbout';
 
 const roboto = () => ({ fontFamily: 'Roboto', fontSize: `${2.1 * SizeConfig.textMultiplier}px` });
@@ -13,7 +14,7 @@ const roboto = () => ({ fontFamily: 'Roboto', fontSize: `${2.1 * SizeConfig.text
 function Arrow({ path, label, enabled, onPress }: { path: string; label: string; enabled: boolean; onPress: () => void }) {
   return (
     <button type="button" className="vx-about-arrow" aria-label={label} disabled={!enabled} onClick={onPress}>
-      <Icon path={path} size={24} color={enabled ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.26)'} />
+      <Icon path={path} size={24} color={enabled ? PALETTE.black54 : PALETTE.black26} />
     </button>
   );
 }
@@ -35,7 +36,7 @@ export function AboutInstitute({ about }: { about: AboutUs }) {
       {images.length > 0 ? (
         <div className="vx-about-block vx-about-images">
           <Arrow path={mdiChevronLeft} label="Previous picture" enabled={at > 0} onPress={() => setAt((i) => Math.max(0, i - 1))} />
-          <img src={Utility.withScheme(images[at])} alt={`Picture ${at + 1} of ${images.length}`} className="vx-about-image" />
+          <img src={withScheme(images[at])} alt={`Picture ${at + 1} of ${images.length}`} className="vx-about-image" />
           <Arrow path={mdiChevronRight} label="Next picture" enabled={at < images.length - 1} onPress={() => setAt((i) => Math.min(images.length - 1, i + 1))} />
         </div>
       ) : (

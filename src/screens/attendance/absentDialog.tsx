@@ -1,20 +1,25 @@
 import { mdiCloseCircle } from '@mdi/js';
+import type { CSSProperties } from 'react';
 import { Icon } from '../../components/icon';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat } from '../../utils/dates';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import type { AbsentDetail } from './modelAttendance';
 import './absentDialog.css';
 
-const HALF_DAY_ORANGE = '#ffab40';
-const FULL_DAY_RED = '#f44336';
+// A dialog stands outside the page, so it takes the page's colour itself.
+const ATTENDANCE = { '--vx-feature-color': FEATURES.attendance.color } as CSSProperties;
+const HALF_DAY_ORANGE = PALETTE.orangeA200;
+const FULL_DAY_RED = PALETTE.red;
 
 /** The absent days: half days and full days, each a strip of date cards or "No records found...". */
 export function AbsentDialog({ detail, onClose }: { detail: AbsentDetail; onClose: () => void }) {
   return (
-    <div className="vx-absent" role="dialog" aria-label="Absent Details">
+    <div className="vx-absent" role="dialog" aria-label="Absent Details" style={ATTENDANCE}>
       <div className="vx-absent-header">
         <span className="vx-absent-title">Absent Details</span>
         <button type="button" className="vx-absent-close" aria-label="Close" onClick={onClose}>
-          <Icon path={mdiCloseCircle} size="calc(var(--im) * 6)" color="#ffffff" />
+          <Icon path={mdiCloseCircle} size="calc(var(--im) * 6)" color={PALETTE.white} />
         </button>
       </div>
       <DateSection title="Half Day Absent" dates={detail.halfDayDates} color={HALF_DAY_ORANGE} />
@@ -40,7 +45,7 @@ function DateSection({ title, dates, color }: { title: string; dates: string[] |
 
 function cardLines(date: string): string[] {
   try {
-    return [Utility.convertDateFormat(date, 'dd MMM'), Utility.convertDateFormat(date, 'yyyy'), Utility.convertDateFormat(date, 'EEEE').slice(0, 3)];
+    return [convertDateFormat(date, 'dd MMM'), convertDateFormat(date, 'yyyy'), convertDateFormat(date, 'EEEE').slice(0, 3)];
   } catch {
     // A date that does not read is shown as it came.
     return [date];

@@ -1,20 +1,16 @@
 import { useRef } from 'react';
-import { TechnicalIssue } from '../../components/answerView';
-import { NoConnection } from '../../components/noConnection';
-import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { AnswerView, NamedFailure } from '../../components/answerView';
+import { FEATURES } from '../../config/features';
 import { useAlive } from '../../hooks/useAlive';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
 import { overlays } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { errorText } from '../../utils/services/http';
-import { Utility } from '../../utils/Utility';
 import { AbsentDialog } from './absentDialog';
 import { getAbsentDetail, getAttendanceDashboard } from './apiServiceAttendance';
 import { AttendanceSummary } from './attendanceSummary';
-import { ATTENDANCE_PINK, type AbsentDetail } from './modelAttendance';
-
-const never = new Promise<never>(() => {});
+import type { AbsentDetail } from './modelAttendance';
 
 function showAlertDialog(detail: AbsentDetail): void {
   overlays.open((close) => <AbsentDialog detail={detail} onClose={close} />, { kind: 'dialog', className: 'vx-absent-dialog' });
@@ -23,7 +19,7 @@ function showAlertDialog(detail: AbsentDetail): void {
 /** The summary tab: the no-connection view until the check says online, then the summary of one answer. */
 export function AttendanceDashboard() {
   const connected = useConnected();
-  const answer = useAnswer(() => (connected ? getAttendanceDashboard() : never), [connected]);
+  const answer = useAnswer(getAttendanceDashboard, [], { ask: connected === true });
   const asking = useRef(false);
   const alive = useAlive();
 
@@ -40,16 +36,12 @@ export function AttendanceDashboard() {
     asking.current = false;
     if (!alive.current) return;
     if (detail) showAlertDialog(detail);
-    else Utility.displaySnackBar(TECHNICAL_ISSUE);
+    else displaySnackBar(TECHNICAL_ISSUE);
   };
 
-  if (connected !== true) return <NoConnection color={ATTENDANCE_PINK} />;
-  if (answer.kind === 'shown') return <AttendanceSummary attendance={answer.record} onAbsentDetails={() => void onAbsentDetails()} />;
-  // A request that never came back names its error; a refused or unreadable one has nothing to name.
-  if (answer.kind === 'failed') return <TechnicalIssue text={answer.error === undefined ? undefined : `${errorText(answer.error)} occured`} />;
   return (
-    <div className="vx-centered">
-      <CustomProgressIndicator color={ATTENDANCE_PINK} spinnerVisible />
-    </div>
+    <AnswerView answer={answer} color={FEATURES.attendance.color} offline={connected !== true} failure={(error) => <NamedFailure error={error} />}>
+      {(attendance) => <AttendanceSummary attendance={attendance} onAbsentDetails={() => void onAbsentDetails()} />}
+    </AnswerView>
   );
 }

@@ -3,7 +3,6 @@ import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
 import { AttendanceDashboard } from './attendanceDashboard';
 import { AttendanceNotification } from './attendanceNotification';
-import { ATTENDANCE_PINK } from './modelAttendance';
 import './attendance.css';
 
 const GREY = FEATURES.attendance.background;
@@ -20,10 +19,10 @@ export default function AttendanceMainPage() {
     <FeaturePage {...FEATURES.attendance} scrollY={false}>
       <FeatureTabs
         tabs={TABS}
-        selectedColor={ATTENDANCE_PINK}
+        selectedColor={FEATURES.attendance.color}
         selectedSize="calc(var(--tm) * 2.5)"
         unselectedSize="calc(var(--tm) * 2)"
-        indicatorColor={ATTENDANCE_PINK}
+        indicatorColor={FEATURES.attendance.color}
         barBackground={GREY}
         background={GREY}
       />

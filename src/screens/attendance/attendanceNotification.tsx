@@ -1,10 +1,11 @@
 import icon from '../../assets/images/att_icon.png';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
+import { FEATURES } from '../../config/features';
 import { usePagedList } from '../../hooks/usePagedList';
 import { getAttNotification } from './apiServiceAttendance';
 import { MessageCard } from './messageCard';
-import { ATTENDANCE_PINK, type AttNotificationDetail } from './modelAttendance';
+import type { AttNotificationDetail } from './modelAttendance';
 import './attendance.css';
 
 /** The attendance messages, a page at a time; the whole tab shows the spinner while a page loads. */
@@ -16,10 +17,10 @@ export function AttendanceNotification() {
       list={list}
       spinner="whole"
       className="vx-att-messages"
-      color={ATTENDANCE_PINK}
+      color={FEATURES.attendance.color}
       estimateHeight={(item) => (item ? 96 : 52)}
       renderItem={(m) => <MessageCard message={m} />}
-      empty={<ListEmpty icon={icon} color={ATTENDANCE_PINK} failed={list.failed} />}
+      empty={<ListEmpty icon={icon} color={FEATURES.attendance.color} failed={list.failed} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { PALETTE } from '../../config/palette';
 import { padCount, type Attendance } from './modelAttendance';
 import { PercentageRing } from './percentageRing';
 import './attendance.css';
@@ -11,12 +12,12 @@ export function AttendanceSummary({ attendance, onAbsentDetails }: { attendance:
         <span className="vx-att-ring-label">Attendance Percentage</span>
       </div>
       <div className="vx-att-tiles">
-        <Tile value={attendance.totalWorkingDays} label="Working Days" color="#e91e63" />
-        <Tile value={attendance.present} label="Full Day Present" color="#4caf50" />
+        <Tile value={attendance.totalWorkingDays} label="Working Days" color={PALETTE.pink} />
+        <Tile value={attendance.present} label="Full Day Present" color={PALETTE.green} />
       </div>
       <div className="vx-att-tiles vx-att-tiles-second">
-        <Tile value={attendance.absentHalf} label="Half Day Absent" color="#ffab40" />
-        <Tile value={attendance.absent} label="Full Day Absent" color="#f44336" />
+        <Tile value={attendance.absentHalf} label="Half Day Absent" color={PALETTE.orangeA200} />
+        <Tile value={attendance.absent} label="Full Day Absent" color={PALETTE.red} />
       </div>
       <button type="button" className="vx-att-absent-button" onClick={onAbsentDetails}>
         View Absent Details

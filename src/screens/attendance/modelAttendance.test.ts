@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getAbsentDetail, getAttendanceDashboard, getAttNotification } from './apiServiceAttendance';
-import { AbsentDetail, Attendance, AttNotification, AttNotificationDetail, padCount, ringFraction, stripeColor } from './modelAttendance';
+import { readPage } from '../../utils/json';
+import { AbsentDetail, Attendance, AttNotificationDetail, padCount, ringFraction } from './modelAttendance';
 import { answerAll, logged } from '../../testing/kit';
 
 describe('Attendance.fromJson', () => {
@@ -56,11 +57,13 @@ describe('AbsentDetail.fromJson', () => {
   ])('refuses %s', (_what, json) => expect(() => AbsentDetail.fromJson(json)).toThrow(TypeError));
 });
 
-describe('AttNotification.fromJson', () => {
+const readMessages = (json: unknown) => readPage(json, 'messages', (e) => AttNotificationDetail.fromJson(e));
+
+describe('a page of attendance messages', () => {
   const msg = { app_description: 'Aarav is present today', sent_on: '2021-05-03 10:20:00' };
 
   it('reads a page, its messages and its next address', () => {
-    const page = AttNotification.fromJson({ total: 12, data: [msg], next_page_url: 'https://x/full_attendance_notification?page=2', prev_page_url: null });
+    const page = readMessages({ total: 12, data: [msg], next_page_url: 'https://x/full_attendance_notification?page=2', prev_page_url: null });
     expect(page).toEqual({ total: 12, data: [new AttNotificationDetail('Aarav is present today', '2021-05-03 10:20:00')], nextPageAddress: 'https://x/full_attendance_notification?page=2' });
   });
 
@@ -71,8 +74,9 @@ describe('AttNotification.fromJson', () => {
     ['no date', { app_description: 'x' }, new AttNotificationDetail('x', null)],
   ])('keeps a message with %s', (_what, json, record) => expect(AttNotificationDetail.fromJson(json)).toEqual(record));
 
-  it('reads a missing total as 0, so no further page is asked', () => {
-    expect(AttNotification.fromJson({ data: [] }).total).toBe(0);
+  it('reads a missing total as 0, so no further page is asked', async () => {
+    answerAll({ json: { data: [] } });
+    expect((await getAttNotification(''))?.total).toBe(0);
   });
 
   it.each([
@@ -82,17 +86,7 @@ describe('AttNotification.fromJson', () => {
     ['a list as "prev_page_url"', { total: 1, data: [], prev_page_url: [] }],
     ['a number as "sent_on"', { total: 1, data: [{ app_description: 'x', sent_on: 5 }] }],
     ['a message that is no object', { total: 1, data: ['x'] }],
-  ])('refuses %s', (_what, json) => expect(() => AttNotification.fromJson(json)).toThrow(TypeError));
-});
-
-describe('stripeColor', () => {
-  it.each([
-    ['Aarav is present today', '#4caf50'],
-    ['Aarav is absent today', '#f44336'],
-    ['Present and Absent with capitals', '#e91e63'],
-    ['was absent, now present', '#4caf50'],
-    ['', '#e91e63'],
-  ])('%j -> %s', (text, colour) => expect(stripeColor(text)).toBe(colour));
+  ])('refuses %s', (_what, json) => expect(() => readMessages(json)).toThrow(TypeError));
 });
 
 describe('attendance requests', () => {

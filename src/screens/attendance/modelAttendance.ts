@@ -1,5 +1,5 @@
 import { isoDateTextOrNull } from '../../utils/dates';
-import { asList, asObject, asString, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
+import { asList, asObject, asString, textOf, textOrEmpty } from '../../utils/json';
 
 /** The attendance summary; every value keeps the text form it came in ("null" when absent). */
 export class Attendance {
@@ -71,21 +71,3 @@ export class AttNotificationDetail {
   }
 }
 
-/** One page of attendance messages; without a total (read as 0) no further page is asked. */
-export type AttNotification = PageOf<AttNotificationDetail>;
-
-export const AttNotification = {
-  fromJson: (json: unknown): AttNotification =>
-    readPage(json, 'attendance messages', (e) => AttNotificationDetail.fromJson(e), { totalMayBeAbsent: true }),
-};
-
-export const ATTENDANCE_PINK = '#e91e63';
-const PRESENT_GREEN = '#4caf50';
-const ABSENT_RED = '#f44336';
-
-/** The stripe of a message card: the words are tested with their case, "present" first. */
-export function stripeColor(text: string): string {
-  if (text.includes('present')) return PRESENT_GREEN;
-  if (text.includes('absent')) return ABSENT_RED;
-  return ATTENDANCE_PINK;
-}

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { ringFraction } from './modelAttendance';
 import './percentageRing.css';
 
@@ -44,7 +46,7 @@ export function PercentageRing({ percentage }: { percentage: string }) {
   return (
     <div className="vx-ring" role="img" aria-label={`${percentage}%`} data-share={share}>
       <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke="#b8c7cb" strokeWidth={LINE} />
+        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={PALETTE.ringTrack} strokeWidth={LINE} />
         {share > 0 && (
           <circle
             className="vx-ring-arc"
@@ -52,7 +54,7 @@ export function PercentageRing({ percentage }: { percentage: string }) {
             cy={SIZE / 2}
             r={RADIUS}
             fill="none"
-            stroke="#e91e63"
+            stroke={FEATURES.attendance.color}
             strokeWidth={LINE}
             strokeLinecap="round"
             strokeDasharray={CIRCUMFERENCE}

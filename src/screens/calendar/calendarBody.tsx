@@ -1,16 +1,16 @@
 import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { FEATURES } from '../../config/features';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { EventCard } from './eventCard';
 import type { SchoolCalendar } from './modelSchoolCalendar';
 import MonthView from './monthView';
 import './schoolCalendar.css';
 
-export const CALENDAR_TEAL = '#006064';
 
 /** What the list under "Saved Calendar" shows. */
 export type MonthEvents = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; events: readonly SchoolCalendar[] };
 
-export interface CalendarBodyProps {
+interface CalendarBodyProps {
   month: Date;
   onMonthChange: (firstDay: Date) => void;
   /** The markers: the events of each day. */
@@ -28,7 +28,7 @@ export function CalendarBody({ month, onMonthChange, dayMap, list, today }: Cale
       <div className="vx-calendar-heading">Saved Calendar</div>
       <div className="vx-calendar-list">
         {list.kind === 'loading' ? (
-          <CustomProgressIndicator color={CALENDAR_TEAL} spinnerVisible />
+          <CustomProgressIndicator color={FEATURES.calendar.color} spinnerVisible />
         ) : list.kind === 'failed' ? (
           <div className="vx-calendar-none">{TECHNICAL_ISSUE}</div>
         ) : list.events.length === 0 ? (

@@ -1,5 +1,4 @@
-import { parseIsoDate } from '../../utils/dates';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat, parseIsoDate } from '../../utils/dates';
 import { asIntOrNull, asList, asObject, asStringOrNull } from '../../utils/json';
 
 /** One school event over one or more days. */
@@ -74,11 +73,11 @@ export function spreadEvents(events: readonly SchoolCalendar[]): Map<string, Sch
 
 /** The day line of an event's card: "03 - 05" for a range, "03" for one day. */
 export function eventDays(event: SchoolCalendar): string {
-  const first = Utility.convertDateFormat(event.fromDate, 'dd');
-  return event.toDate === event.fromDate ? first : `${first} - ${Utility.convertDateFormat(event.toDate, 'dd')}`;
+  const first = convertDateFormat(event.fromDate, 'dd');
+  return event.toDate === event.fromDate ? first : `${first} - ${convertDateFormat(event.toDate, 'dd')}`;
 }
 
 /** The month line of an event's card: the first day's month. */
 export function eventMonth(event: SchoolCalendar): string {
-  return Utility.convertDateFormat(event.fromDate, 'MMM');
+  return convertDateFormat(event.fromDate, 'MMM');
 }

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, useRef, useState, type PointerEvent
 import { DayPicker, type DayButtonProps, type MonthCaptionProps } from 'react-day-picker';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { dayKey } from './modelSchoolCalendar';
 import './monthView.css';
 
@@ -19,7 +20,7 @@ interface Shown {
 // The custom parts of the calendar read what they show here, so they keep their identity between draws.
 const ShownContext = createContext<Shown>({ month: new Date(), turn: () => {}, countOf: () => 0 });
 
-export interface MonthViewProps {
+interface MonthViewProps {
   /** The month shown (any day of it). */
   month: Date;
   /** Called with the first day of the month the user moves to, by a chevron or a swipe. */
@@ -118,13 +119,13 @@ function Caption({ calendarMonth: _month, displayIndex: _index, ...div }: MonthC
   return (
     <div {...div} className="vx-month-header">
       <button type="button" className="vx-month-chevron" aria-label="Previous month" onClick={() => turn(-1)}>
-        <Icon path={mdiChevronLeft} size={24} color="#000000" />
+        <Icon path={mdiChevronLeft} size={24} color={PALETTE.black} />
       </button>
       <span className="vx-month-title" role="heading" aria-level={2}>
         {format(month, 'MMMM yyyy')}
       </span>
       <button type="button" className="vx-month-chevron" aria-label="Next month" onClick={() => turn(1)}>
-        <Icon path={mdiChevronRight} size={24} color="#000000" />
+        <Icon path={mdiChevronRight} size={24} color={PALETTE.black} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 import { startOfMonth } from 'date-fns';
 import { startTransition, useMemo, useState } from 'react';
+import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
-import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
@@ -10,7 +10,6 @@ import { CalendarBody, type MonthEvents } from './calendarBody';
 import { spreadEvents, type SchoolCalendar } from './modelSchoolCalendar';
 
 const TEAL = FEATURES.calendar.color;
-const never = new Promise<never>(() => {});
 const NO_EVENTS = new Map<string, SchoolCalendar[]>();
 
 /** A month's outcome, told with the month it belongs to. */
@@ -45,7 +44,7 @@ function MonthOfEvents() {
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   // Asked once the check has answered, online or not (offline the answer stays unseen). Only the latest
   // month's answer is taken; while it comes the markers of the one before stay.
-  const answer = useAnswer(() => (connected === null ? never : loadMonth(month)), [connected, month.getTime()]);
+  const answer = useAnswer(() => loadMonth(month), [month.getTime()], { ask: connected !== null });
   const record = answer.kind === 'shown' ? answer.record : null;
   const events = record && record.events !== 'failed' ? record.events : null;
   const dayMap = useMemo(() => (events ? spreadEvents(events) : NO_EVENTS), [events]);
@@ -57,6 +56,11 @@ function MonthOfEvents() {
         : { kind: 'shown', events: record.events };
   // A new month is drawn in slices, so the tap that asked for it never holds the page up.
   const turnTo = (first: Date) => startTransition(() => setMonth(first));
-  if (connected !== true) return <NoConnection color={TEAL} />;
-  return <CalendarBody month={month} onMonthChange={turnTo} dayMap={dayMap} list={list} />;
+  // The month view stands while its events are asked; the list under it tells how they stand.
+  const calendar = <CalendarBody month={month} onMonthChange={turnTo} dayMap={dayMap} list={list} />;
+  return (
+    <AnswerView answer={answer} color={TEAL} offline={connected !== true} waiting={calendar}>
+      {() => calendar}
+    </AnswerView>
+  );
 }

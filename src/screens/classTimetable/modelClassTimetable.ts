@@ -1,4 +1,4 @@
-import { Utility } from '../../utils/Utility';
+import { convertTimeFormat, getTimeDifference } from '../../utils/dates';
 import { asIntOrNull, asList, asObject, asStringOrNull, textOf, type JsonObject } from '../../utils/json';
 
 function nested(o: JsonObject, key: string): JsonObject | null {
@@ -74,13 +74,13 @@ function hourAndMinute(time: string): string | null {
 export function periodMinutes(startTime: string, endTime: string): number | null {
   const start = hourAndMinute(startTime);
   const end = hourAndMinute(endTime);
-  return start === null || end === null ? null : Utility.getTimeDifference(start, end);
+  return start === null || end === null ? null : getTimeDifference(start, end);
 }
 
 /** The start column's two lines ("9:00" over "AM"); a time that does not read shows as it came, alone. */
 export function startLines(startTime: string): [string, string | null] {
   if (hourAndMinute(startTime) === null) return [startTime, null];
-  const shown = Utility.convertTimeFormat(startTime);
+  const shown = convertTimeFormat(startTime);
   const blank = shown.indexOf(' ');
   return blank < 0 ? [shown, null] : [shown.slice(0, blank), shown.slice(blank + 1)];
 }

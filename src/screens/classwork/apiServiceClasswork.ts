@@ -1,5 +1,6 @@
-import { api, request } from '../../utils/services/http';
-import { ClassworkList, SubjectList } from './modelClasswork';
+import { api, request, SPACED_FAILED_LINE } from '../../utils/services/http';
+import { getPage, type PageOf } from '../../utils/services/paged';
+import { ClassworkDetail, SubjectList } from './modelClasswork';
 
 /** The subjects of the student's class. */
 export function getSubjectList(): Promise<SubjectList[] | null> {
@@ -7,11 +8,6 @@ export function getSubjectList(): Promise<SubjectList[] | null> {
 }
 
 /** One page of a subject's classwork: the first when the address is empty, else the page at the address. */
-export function getClassWorkList(nextPageAddress: string | null | undefined, subjectId: string): Promise<ClassworkList | null> {
-  return request({
-    path: api`classWorks?subject=${subjectId}`,
-    url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
-    read: (json) => ClassworkList.fromJson(json),
-  });
+export function getClassWorkList(nextPageAddress: string | null | undefined, subjectId: string): Promise<PageOf<ClassworkDetail> | null> {
+  return getPage(api`classWorks?subject=${subjectId}`, nextPageAddress, (e) => ClassworkDetail.fromJson(e), { failedLine: SPACED_FAILED_LINE });
 }

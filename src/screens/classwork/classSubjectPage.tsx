@@ -1,6 +1,7 @@
 import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
@@ -11,7 +12,7 @@ export default function ClassSubjectPage() {
   const answer = useAnswer(getSubjectList, []);
   return (
     <FeaturePage {...FEATURES.classSubjects}>
-      <AnswerView answer={answer} color="#ffffff" failureColor="#ffffff">
+      <AnswerView answer={answer} color={PALETTE.white} failureColor={PALETTE.white}>
         {(subjects) => (
           <div className="vx-subject-list">
             {subjects.map((s, i) => (

@@ -4,6 +4,7 @@ import { FeaturePage } from '../../components/featurePage';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { Routes } from '../../navigation/routes';
 import { distinctFileNames, downloadAndOffer } from '../../utils/download';
@@ -28,13 +29,13 @@ export default function ClassworkPage({ subjectId, subjectName }: Routes['classw
       <PagedListView
         list={list}
         spinner="whole"
-        color="#ffffff"
+        color={PALETTE.white}
         className="vx-classwork-list"
         estimateHeight={() => 56}
         renderItem={(entry, i) => (
           <ClassworkRow entry={entry} open={unfolded.has(i)} onToggle={() => toggle(i)} onDownload={() => void downloadAndOffer(entry.attachments, { fileName: names[i] })} />
         )}
-        empty={<ListEmpty icon={icon} color="#ffffff" failed={list.failed} />}
+        empty={<ListEmpty icon={icon} color={PALETTE.white} failed={list.failed} />}
       />
     </FeaturePage>
   );

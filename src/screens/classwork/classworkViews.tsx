@@ -3,11 +3,10 @@ import { DownloadButton } from '../../components/downloadButton';
 import { ExpansionTile } from '../../components/expansionTile';
 import { HtmlView } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
+import { FEATURES } from '../../config/features';
 import type { ClassworkDetail, SubjectList } from './modelClasswork';
 import './classwork.css';
 
-export const CLASSWORK_COLOR = '#6d1b7b';
-export const CLASSWORK_BACKGROUND = '#af52bf';
 
 /** A subject: its letter, its name, and the arrow that opens its classwork (the rest of the card does nothing). */
 export function SubjectCard({ subject, onOpen }: { subject: SubjectList; onOpen: () => void }) {
@@ -18,7 +17,7 @@ export function SubjectCard({ subject, onOpen }: { subject: SubjectList; onOpen:
       </span>
       <span className="vx-subject-name">{subject.subjectName}</span>
       <button type="button" className="vx-subject-open" aria-label={`Open ${subject.subjectName}`} onClick={onOpen}>
-        <Icon path={mdiArrowRight} size={24} color={CLASSWORK_COLOR} />
+        <Icon path={mdiArrowRight} size={24} color={FEATURES.classwork.color} />
       </button>
     </div>
   );
@@ -27,10 +26,10 @@ export function SubjectCard({ subject, onOpen }: { subject: SubjectList; onOpen:
 /** A classwork entry: its title, unfolding to its document's button and its content. */
 export function ClassworkRow({ entry, open, onToggle, onDownload }: { entry: ClassworkDetail; open: boolean; onToggle: () => void; onDownload: () => void }) {
   return (
-    <ExpansionTile className="vx-classwork-row" background={CLASSWORK_COLOR} open={open} onToggle={onToggle} title={<span className="vx-classwork-title">{entry.title}</span>}>
+    <ExpansionTile className="vx-classwork-row" background={FEATURES.classwork.color} open={open} onToggle={onToggle} title={<span className="vx-classwork-title">{entry.title}</span>}>
       {entry.attachments !== '' && (
         <div className="vx-classwork-actions">
-          <DownloadButton color={CLASSWORK_COLOR} onPress={onDownload} />
+          <DownloadButton color={FEATURES.classwork.color} onPress={onDownload} />
         </div>
       )}
       <HtmlView data={entry.description} className="vx-classwork-html" />

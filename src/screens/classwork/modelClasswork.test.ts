@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getClassWorkList, getSubjectList } from './apiServiceClasswork';
-import { ClassworkDetail, ClassworkList, SubjectList } from './modelClasswork';
+import { readPage } from '../../utils/json';
+import { ClassworkDetail, SubjectList } from './modelClasswork';
 import { answerAll, logged } from '../../testing/kit';
 
 describe('SubjectList.fromJson', () => {
@@ -27,11 +28,13 @@ describe('SubjectList.fromJson', () => {
   });
 });
 
-describe('ClassworkList.fromJson', () => {
+const readClasswork = (json: unknown) => readPage(json, 'classwork', (e) => ClassworkDetail.fromJson(e));
+
+describe('a page of classwork', () => {
   const entry = { class_work_title: 'Fractions', class_work_content: '<p>Page 12</p>', English: 'Maths', document_path: 'files/a.pdf' };
 
   it('reads a page, in answer order', () => {
-    const page = ClassworkList.fromJson({ total: 12, data: [entry, { ...entry, class_work_title: 'Decimals' }], next_page_url: 'https://x/classWorks?page=2', prev_page_url: null });
+    const page = readClasswork({ total: 12, data: [entry, { ...entry, class_work_title: 'Decimals' }], next_page_url: 'https://x/classWorks?page=2', prev_page_url: null });
     expect(page.total).toBe(12);
     expect(page.nextPageAddress).toBe('https://x/classWorks?page=2');
     expect(page.data.map((d) => d.title)).toEqual(['Fractions', 'Decimals']);
@@ -43,7 +46,7 @@ describe('ClassworkList.fromJson', () => {
     ['null values', { class_work_title: null, class_work_content: null, English: null, document_path: null }, new ClassworkDetail('', '', '', '')],
     ['numbers', { class_work_title: 5, document_path: 0 }, new ClassworkDetail('5', '', '', '0')],
   ])('reads an entry with %s', (_what, json, record) => {
-    expect(ClassworkList.fromJson({ total: 1, data: [json] }).data[0]).toEqual(record);
+    expect(readClasswork({ total: 1, data: [json] }).data[0]).toEqual(record);
   });
 
   it.each([
@@ -55,7 +58,7 @@ describe('ClassworkList.fromJson', () => {
     ['an object as "prev_page_url"', { total: 1, data: [], prev_page_url: {} }],
     ['a list in place of the page', [entry]],
   ])('refuses %s', (_what, json) => {
-    expect(() => ClassworkList.fromJson(json)).toThrow(TypeError);
+    expect(() => readClasswork(json)).toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asIntOrNull, asList, asObject, asStringOrNull, readPage, textOf, textOrEmpty, type PageOf } from '../../utils/json';
+import { asIntOrNull, asList, asObject, asStringOrNull, textOf, textOrEmpty } from '../../utils/json';
 
 /** One subject of the student's class. */
 export class SubjectList {
@@ -51,10 +51,3 @@ export class ClassworkDetail {
     );
   }
 }
-
-/** One page of a subject's classwork. */
-export type ClassworkList = PageOf<ClassworkDetail>;
-
-export const ClassworkList = {
-  fromJson: (json: unknown): ClassworkList => readPage(json, 'classwork answer', (e) => ClassworkDetail.fromJson(e)),
-};

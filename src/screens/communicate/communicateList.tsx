@@ -6,9 +6,8 @@ import { PagedListView } from '../../components/pagedListView';
 import type { FeatureLook } from '../../config/features';
 import { usePagedList, type PageOf } from '../../hooks/usePagedList';
 import { ListEmpty } from '../../components/listEmpty';
-import { COMMUNICATE_COLOR } from './postCard';
 
-export interface CommunicateListProps<T> {
+interface CommunicateListProps<T> {
   look: FeatureLook;
   getPage: (address: string) => Promise<PageOf<T> | null>;
   spinner: 'row' | 'whole';
@@ -26,7 +25,7 @@ export function CommunicateList<T>({ look, getPage, spinner, emptyView, estimate
         className="vx-comm-list"
         list={list}
         spinner={spinner}
-        color={COMMUNICATE_COLOR}
+        color={look.color}
         estimateHeight={estimate}
         renderItem={renderItem}
         empty={emptyView || list.failed ? <ListEmpty icon={look.icon} failed={list.failed} /> : undefined}

@@ -4,11 +4,11 @@ import circularIcon from '../../assets/images/comm_circular.png';
 import imageIcon from '../../assets/images/comm_image.png';
 import voiceIcon from '../../assets/images/comm_voice.png';
 import type { FeaturesDetail } from '../../model/featuresModel';
-import { Utility } from '../../utils/Utility';
+import { checkFeatureIsExist } from '../../model/featuresModel';
 
-export type CommunicateTarget = 'notification' | 'audio' | 'attachment' | 'images' | 'circular';
+type CommunicateTarget = 'notification' | 'audio' | 'attachment' | 'images' | 'circular';
 
-export interface CommunicateTile {
+interface CommunicateTile {
   label: string;
   icon: string;
   feature: string;
@@ -26,5 +26,5 @@ const TILES: CommunicateTile[] = [
 
 /** The hub's tiles that the school's feature list enables, in their order. */
 export function communicateTiles(features: FeaturesDetail[]): CommunicateTile[] {
-  return TILES.filter((t) => Utility.checkFeatureIsExist(features, t.feature));
+  return TILES.filter((t) => checkFeatureIsExist(features, t.feature));
 }

@@ -6,19 +6,18 @@ import { FileListView } from '../../components/fileListView';
 import { Icon } from '../../components/icon';
 import { RichTextView } from '../../components/richTextView';
 import { TintedImage } from '../../components/tintedImage';
-import { Utility } from '../../utils/Utility';
+import { PALETTE } from '../../config/palette';
 import notificationIcon from '../../assets/images/notification_icon.png';
 import reportIcon from '../../assets/images/report_icon.png';
+import { convertDateFormat } from '../../utils/dates';
 import './communicate.css';
 
-export const COMMUNICATE_COLOR = '#fab51a';
-export const LIST_BACKGROUND = '#dcdcdc';
 
 /** A date written by the pattern; empty when there is none or it does not read. */
 export function dateText(date: string | null, pattern: string, inFormat = ''): string {
   if (date === null || date === '') return '';
   try {
-    return Utility.convertDateFormat(date, pattern, inFormat);
+    return convertDateFormat(date, pattern, inFormat);
   } catch {
     return '';
   }
@@ -40,7 +39,7 @@ export function NotificationItem({ title, description, sentDate, category }: { t
   return (
     <article className="vx-notification-card">
       <div className="vx-notification-head">
-        <TintedImage src={report ? reportIcon : notificationIcon} color={report ? '#009688' : '#64dd17'} className="vx-notification-icon" />
+        <TintedImage src={report ? reportIcon : notificationIcon} color={report ? PALETTE.teal : PALETTE.lightGreenA700} className="vx-notification-icon" />
         <span className="vx-notification-title">{title}</span>
       </div>
       <RichTextView text={description} />
@@ -52,7 +51,7 @@ export function NotificationItem({ title, description, sentDate, category }: { t
   );
 }
 
-export interface PostCardProps {
+interface PostCardProps {
   title: string | null;
   /** Plain text; none leaves out the "Description:" part. */
   description?: string | null;

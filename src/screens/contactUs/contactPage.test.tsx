@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { fake } from '../../platform/fake';
 import { dropped, json, pageTestHooks, renderApp, requested, serve, signIn, switchAnswer } from '../../testing/kit';
-import { TECHNICAL_ISSUE } from '../../utils/Utility';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import ContactPage from './contactPage';
 
 // The launcher's calls are awaited with vi.waitFor, in real time.

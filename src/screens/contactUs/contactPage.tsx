@@ -1,11 +1,12 @@
 // The school's contact details; each row opens the browser, the dialler or the mail app.
 import { mdiCellphone, mdiEmailOutline, mdiMessageProcessingOutline, mdiOfficeBuilding, mdiWeb } from '@mdi/js';
+import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { Icon } from '../../components/icon';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
-import { Utility } from '../../utils/Utility';
-import { Failed, Waiting } from '../newsEvents/answerViews';
+import { callLauncher, withScheme } from '../../utils/links';
 import { getContactDetail } from './apiServiceContactUs';
 import type { ContactUs } from './modelContact';
 import './contactPage.css';
@@ -15,10 +16,10 @@ const COLOR = CONTACT.color;
 
 function Row({ icon, label, value, link }: { icon: string; label: string; value: string | null; link: (value: string) => string }) {
   // Nothing to open without a value; the value goes out as it came, after its scheme.
-  const open = value ? () => void Utility.callLauncher(link(value)) : undefined;
+  const open = value ? () => void callLauncher(link(value)) : undefined;
   return (
     <button type="button" className="vx-contact-row" onClick={open} aria-disabled={!value}>
-      <Icon path={icon} size="calc(var(--im) * 10)" color="#424242" />
+      <Icon path={icon} size="calc(var(--im) * 10)" color={PALETTE.grey800} />
       <span className="vx-contact-texts">
         <span className="vx-contact-label">{label}</span>
         <span className="vx-contact-value">{value ?? ''}</span>
@@ -30,10 +31,10 @@ function Row({ icon, label, value, link }: { icon: string; label: string; value:
 function Details({ contact }: { contact: ContactUs }) {
   return (
     <div className="vx-contact">
-      <Icon path={mdiOfficeBuilding} size="calc(var(--im) * 30)" color="#616161" />
+      <Icon path={mdiOfficeBuilding} size="calc(var(--im) * 30)" color={PALETTE.grey700} />
       <h2 className="vx-contact-site">{contact.website ?? ''}</h2>
       <div className="vx-contact-rows">
-        <Row icon={mdiWeb} label="Website" value={contact.website} link={Utility.withScheme} />
+        <Row icon={mdiWeb} label="Website" value={contact.website} link={withScheme} />
         <Row icon={mdiMessageProcessingOutline} label="Tollfree Number" value={contact.tollFreeNumber} link={(v) => `tel:${v}`} />
         <Row icon={mdiOfficeBuilding} label="Office Number" value={contact.officeNumber} link={(v) => `tel:${v}`} />
         <Row icon={mdiCellphone} label="Mobile Number" value={contact.mobileNumber} link={(v) => `tel:${v}`} />
@@ -45,13 +46,11 @@ function Details({ contact }: { contact: ContactUs }) {
 
 export default function ContactPage() {
   const answer = useAnswer(getContactDetail, []);
-  let body;
-  if (answer.kind === 'shown') body = <Details contact={answer.record} />;
-  else if (answer.kind === 'waiting') body = <Waiting color={COLOR} />;
-  else body = <Failed color={COLOR} />;
   return (
     <FeaturePage {...CONTACT}>
-      {body}
+      <AnswerView answer={answer} color={COLOR} failure={() => <TechnicalIssue color={COLOR} className="vx-state-text vx-state-failed" />}>
+        {(contact) => <Details contact={contact} />}
+      </AnswerView>
     </FeaturePage>
   );
 }

@@ -1,10 +1,11 @@
 import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import DiaryRulePage from './diaryRule';
 import DiaryUniformPage from './diaryUniform';
 
-const TAB_TEXT = '#424242';
+const TAB_TEXT = PALETTE.grey800;
 
 export default function DiaryPage() {
   return (

@@ -1,4 +1,5 @@
 import { AnswerView } from '../../components/answerView';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getDiaryRule } from './apiServiceDiary';
 import { DiaryRulesView } from './diaryViews';
@@ -7,7 +8,7 @@ import { DiaryRulesView } from './diaryViews';
 export default function DiaryRulePage() {
   const answer = useAnswer(getDiaryRule, []);
   return (
-    <AnswerView answer={answer} color="#ffffff">
+    <AnswerView answer={answer} color={PALETTE.white}>
       {(rule) => <DiaryRulesView rule={rule} />}
     </AnswerView>
   );

@@ -1,4 +1,5 @@
 import { AnswerView } from '../../components/answerView';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getDiaryUniform } from './apiServiceDiary';
 import { UniformList } from './diaryViews';
@@ -7,7 +8,7 @@ import { UniformList } from './diaryViews';
 export default function DiaryUniformPage() {
   const answer = useAnswer(getDiaryUniform, []);
   return (
-    <AnswerView answer={answer} color="#ffffff">
+    <AnswerView answer={answer} color={PALETTE.white}>
       {(uniforms) => <UniformList uniforms={uniforms} />}
     </AnswerView>
   );

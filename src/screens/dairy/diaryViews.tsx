@@ -1,11 +1,10 @@
 import { ExpansionTile } from '../../components/expansionTile';
 import { HtmlView } from '../../components/htmlView';
 import { NetworkImage } from '../../components/networkImage';
+import { FEATURES } from '../../config/features';
 import type { DiaryRule, DiaryRuleDetail, DiaryUniform } from './modelDiary';
 import './diary.css';
 
-export const DIARY_COLOR = '#b28704';
-export const DIARY_BACKGROUND = '#ffcd38';
 
 function RuleList({ heading, entries }: { heading: string; entries: DiaryRuleDetail[][] }) {
   return (
@@ -37,7 +36,7 @@ export function UniformList({ uniforms }: { uniforms: DiaryUniform[] }) {
   return (
     <div className="vx-uniforms">
       {uniforms.map((u, i) => (
-        <ExpansionTile key={i} className="vx-uniform-card" background={DIARY_COLOR} initiallyOpen={i === 0} title={<span className="vx-uniform-day">{u.day ?? ''}</span>}>
+        <ExpansionTile key={i} className="vx-uniform-card" background={FEATURES.diary.color} initiallyOpen={i === 0} title={<span className="vx-uniform-day">{u.day ?? ''}</span>}>
           {u.image ? <NetworkImage address={u.image} className="vx-uniform-picture" /> : <div className="vx-uniform-none" />}
         </ExpansionTile>
       ))}

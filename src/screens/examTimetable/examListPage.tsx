@@ -5,13 +5,13 @@ import { useAnswer } from '../../hooks/useAnswer';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
 import { getExamList } from './apiServiceExamTimetable';
-import { EXAM_COLOR, ExamCard } from './examViews';
+import { ExamCard } from './examViews';
 
 export default function ExamListPage() {
   const answer = useAnswer(getExamList, []);
   return (
     <FeaturePage {...FEATURES.examList}>
-      <AnswerView answer={answer} color={EXAM_COLOR}>
+      <AnswerView answer={answer} color={FEATURES.examList.color}>
         {(exams) => (
           <div className="vx-exam-list">
             {exams.map((exam, i) => (

@@ -4,11 +4,12 @@ import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { NoDataFound } from '../../components/noDataFound';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import type { Routes } from '../../navigation/routes';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getExamDetailList } from './apiServiceExamTimetable';
-import { EXAM_COLOR, PaperCard } from './examViews';
+import { PaperCard } from './examViews';
 
 export default function ExamTimetablePage({ examId, examName }: Routes['examTimetable']) {
   const answer = useAnswer(() => getExamDetailList(examId), [examId]);
@@ -16,7 +17,7 @@ export default function ExamTimetablePage({ examId, examName }: Routes['examTime
   const [showTopics, setShowTopics] = useState(false);
   return (
     <FeaturePage {...FEATURES.examTimetable} title={examName}>
-      <AnswerView answer={answer} color={EXAM_COLOR} failure={() => <NoDataFound iconAsset={icon} color="#ffffff" message={TECHNICAL_ISSUE} />}>
+      <AnswerView answer={answer} color={FEATURES.examTimetable.color} failure={() => <NoDataFound iconAsset={icon} color={PALETTE.white} message={TECHNICAL_ISSUE} />}>
         {(papers) => (
           <div className="vx-paper-list">
             {papers.map((p, i) => (

@@ -1,11 +1,10 @@
 import { mdiCalendarBlankOutline, mdiChevronRight, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import calendarWhite from '../../assets/images/calendar_white_icon.png';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { examCardTexts, paperTexts, topicTexts, type ExamList, type ExamTimetable } from './modelExamTimetable';
 import './examTimetable.css';
 
-export const EXAM_COLOR = '#ff8f00';
-export const EXAM_BACKGROUND = '#ffc107';
 
 /** An exam: the month on a calendar, its name and dates; the whole card opens its timetable. */
 export function ExamCard({ exam, onOpen }: { exam: ExamList; onOpen: () => void }) {
@@ -13,7 +12,7 @@ export function ExamCard({ exam, onOpen }: { exam: ExamList; onOpen: () => void 
   return (
     <button type="button" className="vx-exam-card" onClick={onOpen}>
       <span className="vx-exam-calendar">
-        <Icon path={mdiCalendarBlankOutline} size={64} color="#ffffff" />
+        <Icon path={mdiCalendarBlankOutline} size={64} color={PALETTE.white} />
         <span className="vx-exam-month">{t.month}</span>
       </span>
       <span className="vx-exam-texts">
@@ -21,7 +20,7 @@ export function ExamCard({ exam, onOpen }: { exam: ExamList; onOpen: () => void 
         <span className="vx-exam-line">{`Start Date: ${t.startDate}`}</span>
         <span className="vx-exam-line">{`End Date  : ${t.endDate}`}</span>
       </span>
-      <Icon path={mdiChevronRight} size={48} color="#ffffff" />
+      <Icon path={mdiChevronRight} size={48} color={PALETTE.white} />
     </button>
   );
 }
@@ -45,7 +44,7 @@ export function PaperCard({ paper, showTopics, onToggle }: { paper: ExamTimetabl
         </div>
         {paper.topics && (
           <button type="button" className="vx-paper-toggle" aria-expanded={showTopics} aria-label={showTopics ? 'Hide topics' : 'Show topics'} onClick={onToggle}>
-            <Icon path={showTopics ? mdiMenuUp : mdiMenuDown} size={48} color="#ffffff" />
+            <Icon path={showTopics ? mdiMenuUp : mdiMenuDown} size={48} color={PALETTE.white} />
           </button>
         )}
       </div>

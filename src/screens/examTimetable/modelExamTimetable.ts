@@ -1,7 +1,6 @@
 import { asList, asObject, asString, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
-import { formatDate, readIsoDate } from '../../utils/dates';
-import { Utility } from '../../utils/Utility';
-import { ShapeError } from '../../utils/services/http';
+import { convertDateFormat, convertTimeFormat, formatDate, readIsoDate } from '../../utils/dates';
+import { ShapeError } from '../../utils/json';
 
 /** One exam of the list. */
 export class ExamList {
@@ -25,7 +24,7 @@ export class ExamList {
 }
 
 /** What an exam's card shows beside its name. */
-export interface ExamCardTexts {
+interface ExamCardTexts {
   /** The start month ("Mar"); "" when the start does not read as a date. */
   month: string;
   startDate: string;
@@ -40,7 +39,7 @@ export function examCardTexts(exam: ExamList): ExamCardTexts {
   const endDate = last < 0 ? d : d.slice(last + 4);
   let month = '';
   try {
-    month = Utility.convertDateFormat(d.split(' ')[0], 'MMM', 'dd-MMM-yyyy');
+    month = convertDateFormat(d.split(' ')[0], 'MMM', 'dd-MMM-yyyy');
   } catch {
     // No start date to read: the calendar icon stays blank.
   }
@@ -127,7 +126,7 @@ function readDate(v: unknown): Date | null {
 }
 
 /** The texts of a paper's card. */
-export interface PaperTexts {
+interface PaperTexts {
   /** The badge: day ("05") and month with year ("Mar 21"); both "" without a date. */
   day: string;
   monthYear: string;
@@ -144,7 +143,7 @@ export function paperTexts(p: ExamTimetable): PaperTexts {
     session: `Session    : ${p.session}`,
     maxMark: `Max Mark: ${p.maxMark}`,
     minMark: `Min Mark : ${p.minMark}`,
-    timings: `Timings   : ${Utility.convertTimeFormat(p.startTime)} - ${Utility.convertTimeFormat(p.endTime)}`,
+    timings: `Timings   : ${convertTimeFormat(p.startTime)} - ${convertTimeFormat(p.endTime)}`,
   };
 }
 

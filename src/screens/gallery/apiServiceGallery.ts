@@ -1,5 +1,5 @@
-import { galleryAt } from '../communicate/images/apiServiceImages';
-import type { ImageGallery } from '../communicate/images/modelImage';
+import { galleryAt } from '../../components/gallery/galleryRequest';
+import type { ImageGallery } from '../../components/gallery/modelImage';
 
 /** The school's own gallery. */
 export function getGallerySchool(): Promise<ImageGallery[] | null> {

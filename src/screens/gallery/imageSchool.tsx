@@ -1,14 +1,15 @@
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
-import { GalleryView, useConnectedAtOpening } from '../communicate/images/galleryView';
+import { useConnected } from '../../hooks/useConnected';
+import { GalleryView } from '../../components/gallery/galleryView';
 import { getGallerySchool } from './apiServiceGallery';
 
 const { color, background, barColor } = FEATURES.gallery;
 
 /** The school's own gallery, in its blue. */
 export default function ImageSchool() {
-  const online = useConnectedAtOpening();
+  const online = useConnected();
   return (
     <FeaturePage {...FEATURES.gallery} scrollY={false}>
       {online === false && <NoConnection color={color} />}

@@ -1,12 +1,12 @@
-import { AnswerView, TechnicalIssue } from '../../components/answerView';
+import { AnswerView, NamedFailure } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { NoConnection } from '../../components/noConnection';
 import { FEATURES, PLAIN_PAGE } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
-import { errorText } from '../../utils/services/http';
 import { getHomeworkList } from './apiServiceHomework';
-import { HOMEWORK_COLOR, HomeworkList } from './homeworkViews';
+import { HomeworkList } from './homeworkViews';
 import { groupHomework } from './modelHomework';
 
 function HomeworkBody() {
@@ -17,9 +17,8 @@ function HomeworkBody() {
   return (
     <AnswerView
       answer={answer}
-      color={HOMEWORK_COLOR}
-      // A transport failure names itself; a refused answer has nothing to name.
-      failure={(error) => <TechnicalIssue color="#ffffff" text={error === undefined ? undefined : `${errorText(error)} occured`} />}
+      color={FEATURES.homework.color}
+      failure={(error) => <NamedFailure error={error} color={PALETTE.white} />}
     >
       {(groups) => <HomeworkList groups={groups} />}
     </AnswerView>
@@ -31,7 +30,7 @@ export default function HomeworkPage() {
   // The lilac is the answer's background; the no-connection view stands on the plain page.
   return (
     <FeaturePage {...FEATURES.homework} background={connected ? FEATURES.homework.background : PLAIN_PAGE}>
-      {connected ? <HomeworkBody /> : <NoConnection color={HOMEWORK_COLOR} />}
+      {connected ? <HomeworkBody /> : <NoConnection color={FEATURES.homework.color} />}
     </FeaturePage>
   );
 }

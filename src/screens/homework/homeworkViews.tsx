@@ -1,11 +1,10 @@
 import { ExpansionTile } from '../../components/expansionTile';
 import { NetworkImage } from '../../components/networkImage';
 import { RichTextView } from '../../components/richTextView';
+import { FEATURES } from '../../config/features';
 import type { HomeworkGroup } from './modelHomework';
 import './homework.css';
 
-export const HOMEWORK_COLOR = '#4a148c';
-export const HOMEWORK_BACKGROUND = '#9575cd';
 
 /** The groups under headers that stay pinned while their group scrolls; the first entry starts unfolded. */
 export function HomeworkList({ groups }: { groups: HomeworkGroup[] }) {
@@ -18,7 +17,7 @@ export function HomeworkList({ groups }: { groups: HomeworkGroup[] }) {
             <ExpansionTile
               key={i}
               className="vx-homework-card"
-              background={HOMEWORK_COLOR}
+              background={FEATURES.homework.color}
               initiallyOpen={gi === 0 && i === 0}
               title={<span className="vx-homework-subject">{h.subjectName}</span>}
             >

@@ -1,6 +1,5 @@
 import { asList, asObject, asString, textOf } from '../../utils/json';
-import { formatDate, readIsoDate } from '../../utils/dates';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat, formatDate, readIsoDate } from '../../utils/dates';
 
 /** One homework entry. */
 export class Homework {
@@ -62,7 +61,7 @@ export function groupHomework(list: readonly Homework[]): HomeworkGroup[] {
   for (const { h } of keyed) {
     const day = dayKey(h);
     if (day !== last) {
-      groups.push({ header: h.assignedDate ? Utility.convertDateFormat(day, 'dd-MMM-yyyy') : '', entries: [] });
+      groups.push({ header: h.assignedDate ? convertDateFormat(day, 'dd-MMM-yyyy') : '', entries: [] });
       last = day;
     }
     groups[groups.length - 1].entries.push(h);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
-import { switchStudentProfile } from '../../utils/services/apiServices';
+import { switchStudentProfile } from '../../session/apiServiceSession';
 import { changePassword, forgotPasswordChange, loginAuth, resetPassword, schoolList, sendOTP } from './apiServiceLogin';
 import { answerAll, logged } from '../../testing/kit';
 

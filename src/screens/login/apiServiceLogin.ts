@@ -1,7 +1,8 @@
 // Requests of the sign-in flows and of the change of password. All but
 // changePassword go out without the token.
-import { Login, SchoolList } from '../../model/modelLogin';
+import { Login } from '../../session/modelSession';
 import { api, errorText, request } from '../../utils/services/http';
+import { SchoolList } from './modelLogin';
 
 /** Reads with the record's reader; a wrong shape is logged under the operation's name and yields null. */
 function guarded<T>(line: string, read: (json: unknown) => T): (json: unknown) => T | null {

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../navigation';
 import { fake } from '../../platform/fake';
-import { SessionManager } from '../../utils/SessionManager';
 import { dropped, json, renderApp, requested, serve, settle, signIn, switchAnswer, type Responder } from '../../testing/kit';
 import ChangePasswordPage, { validatePasswords } from './changePasswordPage';
 
@@ -73,7 +72,7 @@ describe('change-of-password page', () => {
   });
 
   it('stays on the page with "Technical issue, kindly contact support team..." when the session cannot be cleared', async () => {
-    const signOut = vi.spyOn(SessionManager.prototype, 'signOut').mockRejectedValue(new Error('store locked'));
+    const signOut = vi.spyOn(fake.secure, 'clear').mockRejectedValue(new Error('store locked'));
     try {
       await renderApp(() => <ChangePasswordPage />);
       fill('old pass', 'New#1', 'New#1');

@@ -1,15 +1,17 @@
 // Change of password while signed in; a changed password signs the parent out.
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { mdiLock } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import bg from '../../assets/images/bg.png';
 import logo from '../../assets/images/vexa_logo.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
 import { signOutToSignIn } from '../../components/signOut';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { PALETTE } from '../../config/palette';
 import { useAlive } from '../../hooks/useAlive';
+import { useConnected } from '../../hooks/useConnected';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { changePassword } from './apiServiceLogin';
-import { closeKeyboard, Field, MainButton, plainSnackBar, ShowPassword, TitleRow } from './signinShared';
+import { Field, MainButton, plainSnackBar, readyToSend, ShowPassword, TitleRow } from './signinShared';
 import './changePasswordPage.css';
 
 interface Errors {
@@ -35,26 +37,14 @@ export default function ChangePasswordPage() {
   const [showPassword, setShowPassword] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
   // Online until the one check at opening says otherwise.
-  const isConnected = useRef(true);
+  const connected = useConnected();
   const live = useAlive();
-
-  useEffect(() => {
-    Utility.checkInternet()
-      .then((ok) => {
-        isConnected.current = ok;
-      })
-      .catch(() => {});
-  }, []);
 
   const submit = async () => {
     const found = validatePasswords(current, next, confirm);
     setErrors(found);
     if (found.current || found.next || found.confirm) return;
-    closeKeyboard();
-    if (!isConnected.current) {
-      plainSnackBar('No Internet Connectivity...');
-      return;
-    }
+    if (!readyToSend(connected ?? true, 'No Internet Connectivity...', plainSnackBar)) return;
     let answer: unknown;
     try {
       answer = await changePassword(confirm, current, next);
@@ -91,7 +81,7 @@ export default function ChangePasswordPage() {
         </div>
       </IonContent>
       <IonFooter className="vx-change-footer">
-        <BottomNavbar selectedIndex={2} pageColor="#ffffff" />
+        <BottomNavbar selectedIndex={2} pageColor={PALETTE.white} />
       </IonFooter>
     </IonPage>
   );

@@ -4,20 +4,21 @@ import { mdiAccount } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import appName from '../../assets/images/app_name.png';
 import logo from '../../assets/images/vexa_logo.png';
-import type { SchoolDetail, SchoolList } from '../../model/modelLogin';
+import type { SchoolDetail, SchoolList } from './modelLogin';
 import { nav, overlays, type OverlayHandle } from '../../navigation';
-import { Utility } from '../../utils/Utility';
 import { route } from '../../navigation/routes';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { schoolList } from './apiServiceLogin';
 import { SchoolDialog } from './schoolDialog';
 import { useAlive } from '../../hooks/useAlive';
-import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag, WebSiteLink, withLoading } from './signinShared';
+import { useConnected } from '../../hooks/useConnected';
+import { Field, loadingIsUp, readyToSend, MainButton, SignInFrame, TECHNICAL_ISSUE, TitleRow, WebSiteLink, withLoading } from './signinShared';
 
 export default function LoginPage() {
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | null>(null);
   // Offline until the one check at opening answers.
-  const online = useConnectionFlag(false);
+  const connected = useConnected();
   const answer = useRef<SchoolList | null>(null);
   const dialog = useRef<OverlayHandle | null>(null);
   const alive = useAlive();
@@ -57,19 +58,19 @@ export default function LoginPage() {
       return;
     }
     setError(null);
-    if (!readyToSend(online, 'No Internet Connection...')) return;
+    if (!readyToSend(connected ?? false, 'No Internet Connection...')) return;
     const typed = mobile;
     let list: SchoolList | null;
     try {
       list = await withLoading('Loading...', () => schoolList(typed));
     } catch {
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      displaySnackBar(TECHNICAL_ISSUE);
       return;
     }
     answer.current = list;
     if (!alive.current) return;
     if (list === null) {
-      Utility.displaySnackBar('Entered  mobile number is not registered with the school, please contact your school');
+      displaySnackBar('Entered  mobile number is not registered with the school, please contact your school');
       return;
     }
     if (list.schoolList.length === 1) openPassword(list.schoolList[0], typed);

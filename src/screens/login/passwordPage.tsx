@@ -2,12 +2,12 @@
 // into the forgotten-password flow.
 import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
-import type { SchoolDetail } from '../../model/modelLogin';
+import { useConnected } from '../../hooks/useConnected';
 import { nav, usePopped } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
+import { signIn } from '../../session/session';
 import { isObject } from '../../utils/json';
-import { SessionManager } from '../../utils/SessionManager';
-import { Utility } from '../../utils/Utility';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { loginAuth, sendOTP } from './apiServiceLogin';
 import {
   closeKeyboard,
@@ -20,19 +20,11 @@ import {
   SignInFrame,
   TECHNICAL_ISSUE,
   TitleRow,
-  useConnectionFlag,
   WebSiteLink,
   withLoading,
 } from './signinShared';
 
-export type LoginMethod = 'otp' | 'password';
-
-export interface PasswordPageProps {
-  school: SchoolDetail;
-  mobile: string;
-  /** Called after back or a swipe has left this page (the school dialog opens again). */
-  onReturn?: () => void;
-}
+type LoginMethod = 'otp' | 'password';
 
 /** A text, or the digits of a number; anything else is no text. */
 function textField(v: unknown): string | null {
@@ -50,24 +42,24 @@ async function sendOtpFor(loginId: string): Promise<string> {
     answer = null;
   }
   if (!isObject(answer)) {
-    Utility.displaySnackBar(TECHNICAL_ISSUE);
+    displaySnackBar(TECHNICAL_ISSUE);
     return '';
   }
   const message = textField(answer['message']);
   const userId = textField(answer['user_id']) ?? '';
-  if (message !== null) Utility.displaySnackBar(message);
-  else if (userId === '') Utility.displaySnackBar(TECHNICAL_ISSUE);
+  if (message !== null) displaySnackBar(message);
+  else if (userId === '') displaySnackBar(TECHNICAL_ISSUE);
   return userId;
 }
 
-export default function PasswordPage({ school, mobile, onReturn }: PasswordPageProps) {
+export default function PasswordPage({ school, mobile, onReturn }: Routes['password']) {
   const [secret, setSecret] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [show, setShow] = useState(false);
   const [method, setMethod] = useState<LoginMethod>('password');
   const methodText = method === 'otp' ? 'OTP' : 'Password';
   // Offline until the one check at opening answers.
-  const online = useConnectionFlag(false);
+  const connected = useConnected();
 
   usePopped(() => onReturn?.());
 
@@ -93,12 +85,7 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
     const login = await loginAuth(school.schoolLoginId, secret, methodText);
     // Without a token or a student the app could not work signed in: nothing is stored.
     if (!login || !login.token || login.students.length === 0) return false;
-    const first = login.students[0];
-    const session = new SessionManager();
-    await session.setAuthToken(login.token);
-    await session.setStudentId(first.studentId);
-    await session.setStudentName(first.studentName);
-    await session.setStudentClass(first.classLine);
+    await signIn(login, login.students[0]);
     return true;
   };
 
@@ -109,19 +96,19 @@ export default function PasswordPage({ school, mobile, onReturn }: PasswordPageP
       return;
     }
     setError(null);
-    if (!readyToSend(online, 'No Internet Connection...')) return;
+    if (!readyToSend(connected ?? false, 'No Internet Connection...')) return;
     let ok: boolean;
     try {
       ok = await withLoading('Loading...', userValidate);
     } catch {
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      displaySnackBar(TECHNICAL_ISSUE);
       return;
     }
     if (!ok) {
-      Utility.displaySnackBar('Invalid credentails...');
+      displaySnackBar('Invalid credentails...');
       return;
     }
-    Utility.displaySnackBar('Logged in successfully!!!');
+    displaySnackBar('Logged in successfully!!!');
     // Signed in: nothing of the sign-in stays beneath the feed.
     void nav.reset(route('newsFeed'));
   };

@@ -4,18 +4,19 @@ import { mdiLock } from '@mdi/js';
 import { useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
 import { nav } from '../../navigation';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { forgotPasswordChange } from './apiServiceLogin';
-import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow, useConnectionFlag } from './signinShared';
+import { Field, readyToSend, MainButton, plainSnackBar as show, ShowPassword, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
 import { useAlive } from '../../hooks/useAlive';
+import { useConnected } from '../../hooks/useConnected';
 
-export default function ResetPasswordPage({ oldPassword }: { oldPassword: string }) {
+export default function ResetPasswordPage({ oldPassword }: Routes['resetPassword']) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<{ password?: string; confirm?: string }>({});
   const [visible, setVisible] = useState(false);
   // Online until the one check at opening says otherwise.
-  const online = useConnectionFlag(true);
+  const connected = useConnected();
   const alive = useAlive();
 
   const reset = async () => {
@@ -26,7 +27,7 @@ export default function ResetPasswordPage({ oldPassword }: { oldPassword: string
     };
     setErrors(found);
     if (found.password || found.confirm) return;
-    if (!readyToSend(online, 'No Connectivity', show)) return;
+    if (!readyToSend(connected ?? true, 'No Connectivity', show)) return;
     let answer: unknown;
     try {
       answer = await forgotPasswordChange(confirm, password, oldPassword);

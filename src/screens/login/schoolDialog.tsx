@@ -1,4 +1,4 @@
-import type { SchoolDetail } from '../../model/modelLogin';
+import type { SchoolDetail } from './modelLogin';
 import { SchoolAvatar } from './signinShared';
 
 /** "Select School": one card per school, in the lookup answer's order. */

@@ -4,30 +4,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import bg from '../../assets/images/bg.png';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { buildSettings } from '../../config/settings';
-import { colors } from '../../config/styling';
-import type { SchoolDetail } from '../../model/modelLogin';
+import type { SchoolDetail } from './modelLogin';
 import { nav, overlays, snackbar } from '../../navigation';
-import { Utility } from '../../utils/Utility';
+import { displaySnackBar } from '../../navigation/snackbar';
+import { callLauncher, withScheme } from '../../utils/links';
 import './signin.css';
 
 export { TECHNICAL_ISSUE } from '../../utils/messages';
-
-/**
- * The page's connection flag: `initial` until the one check made when the page
- * opens answers; never checked again while the page lives.
- */
-export function useConnectionFlag(initial: boolean): { readonly current: boolean } {
-  const flag = useRef(initial);
-  useEffect(() => {
-    void Utility.checkInternet()
-      .then((ok) => {
-        flag.current = ok;
-      })
-      .catch(() => {});
-  }, []);
-  return flag;
-}
 
 /** The plain full-width snack bar of the verification, reset and change-of-password pages. */
 export function plainSnackBar(message: string): void {
@@ -35,14 +20,17 @@ export function plainSnackBar(message: string): void {
 }
 
 
-/** After a valid form: closes the keyboard; when the page counts as offline, says so and refuses. */
+/**
+ * After a valid form: closes the keyboard; when the page counts as offline, says so and refuses.
+ * `online` is what the check made when the page opened said (the page's own default until it answers).
+ */
 export function readyToSend(
-  online: { readonly current: boolean },
+  online: boolean,
   offlineMessage: string,
-  say: (message: string) => void = (m) => Utility.displaySnackBar(m),
+  say: (message: string) => void = (m) => displaySnackBar(m),
 ): boolean {
   closeKeyboard();
-  if (online.current) return true;
+  if (online) return true;
   say(offlineMessage);
   return false;
 }
@@ -81,7 +69,7 @@ export function SignInFrame({ head, children, foot, testId }: { head: ReactNode;
  * on one line and the rules keep a minimum length: a title too long for the row
  * at its size is set smaller until it fits.
  */
-export function TitleRow({ title, size, afterColor = colors.primary }: { title: ReactNode; size: number; afterColor?: string }) {
+export function TitleRow({ title, size, afterColor = PALETTE.primary }: { title: ReactNode; size: number; afterColor?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -109,7 +97,7 @@ export function TitleRow({ title, size, afterColor = colors.primary }: { title: 
   }, [title, size]);
   return (
     <div className="vx-signin-title-row">
-      <span className="vx-signin-rule" style={{ background: colors.primary }} />
+      <span className="vx-signin-rule" style={{ background: PALETTE.primary }} />
       <span ref={ref} className="vx-signin-title" role="heading" aria-level={1} style={{ fontSize: `calc(var(--tm) * ${size})` }}>
         {title}
       </span>
@@ -118,7 +106,7 @@ export function TitleRow({ title, size, afterColor = colors.primary }: { title: 
   );
 }
 
-export interface FieldProps {
+interface FieldProps {
   icon: string;
   hint: string;
   value: string;
@@ -153,7 +141,7 @@ export function Field({ icon, hint, value, onChange, obscure = false, numeric = 
   return (
     <div className="vx-signin-field-box">
       <div className={`vx-signin-field${error ? ' vx-invalid' : ''}`}>
-        <Icon path={icon} className="vx-signin-icon" color={colors.accent} />
+        <Icon path={icon} className="vx-signin-icon" color={PALETTE.accent} />
         <input
           ref={input}
           className="vx-signin-input"
@@ -211,7 +199,7 @@ export function WebSiteLink({ hostOnly = false }: { hostOnly?: boolean }) {
   const shown = hostOnly ? new URL(site).host : site;
   return (
     <div className="vx-signin-foot">
-      <button type="button" className="vx-signin-link" onClick={() => void Utility.callLauncher(site)}>
+      <button type="button" className="vx-signin-link" onClick={() => void callLauncher(site)}>
         {shown}
       </button>
     </div>
@@ -232,10 +220,10 @@ export function SchoolAvatar({ school, radius, letterSize }: { school: SchoolDet
     <div
       className="vx-school-avatar"
       data-testid="school-avatar"
-      style={{ width: radius * 2, height: radius * 2, background: colors.accent }}
+      style={{ width: radius * 2, height: radius * 2, background: PALETTE.accent }}
     >
       {showLogo ? (
-        <img src={Utility.withScheme(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
+        <img src={withScheme(school.logo)} alt={school.schoolName} onError={() => setBroken(true)} />
       ) : (
         <span style={{ fontSize: `calc(var(--tm) * ${letterSize})` }}>{initialOf(school.schoolName)}</span>
       )}

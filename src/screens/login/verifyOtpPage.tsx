@@ -3,20 +3,15 @@
 import { mdiAccountBox, mdiLock } from '@mdi/js';
 import { useRef, useState } from 'react';
 import logo from '../../assets/images/vexa_logo.png';
-import { colors } from '../../config/styling';
+import { PALETTE } from '../../config/palette';
 import { nav } from '../../navigation';
 import { isObject } from '../../utils/json';
-import { route } from '../../navigation/routes';
+import { route, type Routes } from '../../navigation/routes';
 import { resetPassword } from './apiServiceLogin';
 import { Field, MainButton, plainSnackBar as show, SignInFrame, TECHNICAL_ISSUE, TitleRow } from './signinShared';
 import { useAlive } from '../../hooks/useAlive';
 
-export interface VerifyOtpPageProps {
-  userId: string;
-  mobile: string;
-}
-
-export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
+export default function VerifyOtpPage({ userId, mobile }: Routes['verifyOtp']) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState<string | null>(null);
   const alive = useAlive();
@@ -61,7 +56,7 @@ export default function VerifyOtpPage({ userId, mobile }: VerifyOtpPageProps) {
 
   return (
     <SignInFrame testId="verify-otp-page" head={<img src={logo} alt="VEXA" className="vx-signin-logo" style={{ height: 'calc(var(--im) * 25)' }} />}>
-      <TitleRow title="RESET PASSWORD VERIFICATION CODE" size={2} afterColor={colors.accent} />
+      <TitleRow title="RESET PASSWORD VERIFICATION CODE" size={2} afterColor={PALETTE.accent} />
       <Field icon={mdiAccountBox} hint="Mobile Number" value={mobile} numeric readOnly />
       <Field icon={mdiLock} hint="Enter OTP" value={otp} onChange={setOtp} numeric autoFocus error={error} />
       <MainButton label="Verify" onClick={() => void verify()} />

@@ -6,9 +6,10 @@ import { Icon } from '../../components/icon';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
-import { Utility } from '../../utils/Utility';
 import { Picture } from '../../components/imageViewer/picture';
+import { convertDateFormat } from '../../utils/dates';
 import { getSpeakList } from './apiServiceSpeaks';
 import type { ManagementSpeaksDetail } from './modelSpeaks';
 import '../../components/infoCard.css';
@@ -29,8 +30,8 @@ function SpeakCard({ message }: { message: ManagementSpeaksDetail }) {
       <div className="vx-speak-text">{message.description}</div>
       {message.sentDate !== null && (
         <div className="vx-speak-date">
-          <Icon path={mdiCalendar} size={16} color="#9e9e9e" />
-          <span>{Utility.convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
+          <Icon path={mdiCalendar} size={16} color={PALETTE.grey500} />
+          <span>{convertDateFormat(message.sentDate, 'dd-MM-yyyy')}</span>
         </div>
       )}
     </div>

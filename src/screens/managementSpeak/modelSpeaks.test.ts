@@ -1,12 +1,15 @@
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
 import { getSpeakList } from './apiServiceSpeaks';
-import { ManagementSpeaksDetail, ManagementSpeaksList } from './modelSpeaks';
+import { readPage } from '../../utils/json';
+import { ManagementSpeaksDetail } from './modelSpeaks';
 import { answerAll, logged } from '../../testing/kit';
 
 const message = { title: 'Welcome', messege: 'A new term begins.', created_at: '2021-03-05 09:00:00', cover_image: 'cdn/p.png' };
 
-describe('ManagementSpeaksList.fromJson', () => {
+const readSpeaks = (json: unknown) => readPage(json, 'messages', (e) => ManagementSpeaksDetail.fromJson(e));
+
+describe('a page of management messages', () => {
   it.each([
     ['a full message', message, new ManagementSpeaksDetail('Welcome', 'A new term begins.', '2021-03-05 09:00:00', 'cdn/p.png')],
     ['absent fields', { created_at: '2021-03-05' }, new ManagementSpeaksDetail('', '', '2021-03-05', '')],
@@ -16,8 +19,8 @@ describe('ManagementSpeaksList.fromJson', () => {
     ['a null date', { ...message, created_at: null }, new ManagementSpeaksDetail('Welcome', 'A new term begins.', null, 'cdn/p.png')],
     ['an unreadable date', { ...message, created_at: 'soon' }, new ManagementSpeaksDetail('Welcome', 'A new term begins.', null, 'cdn/p.png')],
   ])('reads %s', (_what, json, record) => {
-    expect(ManagementSpeaksList.fromJson({ total: 3, data: [json], next_page_url: 'https://x/viewManagementSpeaks?page=2' })).toEqual(
-      new ManagementSpeaksList(3, [record], 'https://x/viewManagementSpeaks?page=2'),
+    expect(readSpeaks({ total: 3, data: [json], next_page_url: 'https://x/viewManagementSpeaks?page=2' })).toEqual(
+      { total: 3, data: [record], nextPageAddress: 'https://x/viewManagementSpeaks?page=2' },
     );
   });
 
@@ -27,7 +30,7 @@ describe('ManagementSpeaksList.fromJson', () => {
     ['a missing total', { data: [] }],
     ['a number as "next_page_url"', { total: 1, data: [], next_page_url: 2 }],
   ])('refuses %s', (_what, json) => {
-    expect(() => ManagementSpeaksList.fromJson(json)).toThrow(TypeError);
+    expect(() => readSpeaks(json)).toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
+import { asObject, textOrEmpty } from '../../utils/json';
 import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One message of the management. */
@@ -20,19 +20,5 @@ export class ManagementSpeaksDetail {
       isoDateTextOrNull(o['created_at'], 'created_at'),
       textOrEmpty(o['cover_image']),
     );
-  }
-}
-
-/** One page of "viewManagementSpeaks". */
-export class ManagementSpeaksList implements PageOf<ManagementSpeaksDetail> {
-  constructor(
-    readonly total: number,
-    readonly data: ManagementSpeaksDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): ManagementSpeaksList {
-    const page = readPage(json, 'management speaks answer', (e) => ManagementSpeaksDetail.fromJson(e));
-    return new ManagementSpeaksList(page.total, page.data, page.nextPageAddress);
   }
 }

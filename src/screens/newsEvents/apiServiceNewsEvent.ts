@@ -1,16 +1,12 @@
 import { api, request } from '../../utils/services/http';
-import { NewsEvents, NewsEventsDetail } from './modelNewsEvent';
+import { getPage, type PageOf } from '../../utils/services/paged';
+import { NewsEventItem, NewsEventsDetail } from './modelNewsEvent';
 
 const KEEP_ALIVE = { connection: 'keep-alive' };
 
 /** One page of the news list: the first when the address is empty, else the page at the address. */
-export function getNewsEvents(nextPageAddress: string | null | undefined): Promise<NewsEvents | null> {
-  return request({
-    path: 'news',
-    url: nextPageAddress || undefined,
-    headers: KEEP_ALIVE,
-    read: (json) => NewsEvents.fromJson(json),
-  });
+export function getNewsEvents(nextPageAddress: string | null | undefined): Promise<PageOf<NewsEventItem> | null> {
+  return getPage('news', nextPageAddress, (e) => NewsEventItem.fromJson(e), { headers: KEEP_ALIVE });
 }
 
 /** One news item in full. */

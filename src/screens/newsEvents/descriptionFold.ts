@@ -3,9 +3,9 @@
 // moves back to its start, so the first half never shows a broken piece; only when
 // that would leave no text at all does it move on past the tag instead.
 
-export const FOLD_AT = 200;
+const FOLD_AT = 200;
 
-export interface Fold {
+interface Fold {
   firstHalf: string;
   secondHalf: string;
 }

@@ -10,7 +10,7 @@ const GAP = 5;
 /** Rows kept built beyond each edge of the visible part, in pixels. */
 const OVERSCAN = 300;
 
-export interface GridBox {
+interface GridBox {
   /** A cell's side (the tile with its margin of 5). */
   cell: number;
   rows: number;

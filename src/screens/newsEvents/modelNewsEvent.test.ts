@@ -1,15 +1,18 @@
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getNewsEvents, getNewsEventsDetail } from './apiServiceNewsEvent';
-import { NewsEventItem, NewsEvents, NewsEventsDetail } from './modelNewsEvent';
+import { readPage } from '../../utils/json';
+import { NewsEventItem, NewsEventsDetail } from './modelNewsEvent';
 import { answerAll, logged } from '../../testing/kit';
 
 const item = { news_id: 7, title: 'Science fair', cover_image: 'cdn.school.in/fair.png', created_on: '2021-03-05T10:00:00' };
 
-describe('NewsEvents.fromJson', () => {
+const readNews = (json: unknown) => readPage(json, 'news', (e) => NewsEventItem.fromJson(e));
+
+describe('a page of news', () => {
   it('reads a page', () => {
-    const page = NewsEvents.fromJson({ total: 12, data: [item], next_page_url: 'https://x/news?page=2', prev_page_url: null });
-    expect(page).toEqual(new NewsEvents(12, [new NewsEventItem(7, 'Science fair', 'cdn.school.in/fair.png', '2021-03-05T10:00:00')], 'https://x/news?page=2'));
+    const page = readNews({ total: 12, data: [item], next_page_url: 'https://x/news?page=2', prev_page_url: null });
+    expect(page).toEqual({ total: 12, data: [new NewsEventItem(7, 'Science fair', 'cdn.school.in/fair.png', '2021-03-05T10:00:00')], nextPageAddress: 'https://x/news?page=2' });
   });
 
   // A card can do without any of its fields: none of them drops the page.
@@ -22,7 +25,7 @@ describe('NewsEvents.fromJson', () => {
     ['an id written as text', { ...item, news_id: '7' }, new NewsEventItem(null, 'Science fair', 'cdn.school.in/fair.png', '2021-03-05T10:00:00')],
     ['a number as title', { ...item, title: 2024 }, new NewsEventItem(7, '2024', 'cdn.school.in/fair.png', '2021-03-05T10:00:00')],
   ])('keeps an item with %s', (_what, json, record) => {
-    expect(NewsEvents.fromJson({ total: 1, data: [json] }).data).toEqual([record]);
+    expect(readNews({ total: 1, data: [json] }).data).toEqual([record]);
   });
 
   it.each([
@@ -32,7 +35,7 @@ describe('NewsEvents.fromJson', () => {
     ['a number as "next_page_url"', { total: 1, data: [], next_page_url: 5 }],
     ['a list in place of the page', [item]],
   ])('refuses %s', (_what, json) => {
-    expect(() => NewsEvents.fromJson(json)).toThrow(TypeError);
+    expect(() => readNews(json)).toThrow(TypeError);
   });
 });
 

@@ -1,5 +1,5 @@
-import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
-import { ShapeError } from '../../utils/services/http';
+import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, textOrEmpty } from '../../utils/json';
+import { ShapeError } from '../../utils/json';
 import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One card of the news list. The card can do without any of its fields, so none of them drops the page. */
@@ -25,20 +25,6 @@ export class NewsEventItem {
       typeof cover === 'string' ? cover : '',
       typeof created === 'string' ? isoDateTextOrNull(created, 'created_on') : null,
     );
-  }
-}
-
-/** One page of "news". */
-export class NewsEvents implements PageOf<NewsEventItem> {
-  constructor(
-    readonly total: number,
-    readonly data: NewsEventItem[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): NewsEvents {
-    const page = readPage(json, 'news answer', (e) => NewsEventItem.fromJson(e));
-    return new NewsEvents(page.total, page.data, page.nextPageAddress);
   }
 }
 

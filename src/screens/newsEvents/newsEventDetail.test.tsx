@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
 import { dropped, json, pageTestHooks, renderApp, requested, serve, settle, signIn, switchAnswer } from '../../testing/kit';
-import { TECHNICAL_ISSUE } from '../../utils/Utility';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import NewsEventDetail from './newsEventDetail';
 
 const captured = pageTestHooks();

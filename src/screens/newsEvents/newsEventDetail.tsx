@@ -4,15 +4,15 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import galleryIcon from '../../assets/images/gallery_icon.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
+import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { HtmlView, prepareHtml } from '../../components/htmlView';
-import { NoConnection } from '../../components/noConnection';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { useAnswer } from '../../hooks/useAnswer';
+import { useConnected } from '../../hooks/useConnected';
 import type { Routes } from '../../navigation/routes';
-import { Utility } from '../../utils/Utility';
-import { Failed, Waiting } from './answerViews';
 import { getNewsEventsDetail } from './apiServiceNewsEvent';
 import { foldDescription } from './descriptionFold';
 import type { NewsEventsDetail } from './modelNewsEvent';
@@ -25,22 +25,19 @@ import './newsEvents.css';
 
 const NEWS = FEATURES.newsEvents;
 const NEWS_COLOR = NEWS.color;
-const PAGE_BACKGROUND = '#424242';
+const PAGE_BACKGROUND = PALETTE.grey800;
 
-type Opened = { offline: true } | { offline: false; detail: NewsEventsDetail };
-
-async function openDetail(newsId: string): Promise<Opened | null> {
-  if (!(await Utility.checkInternet())) return { offline: true };
+async function openDetail(newsId: string): Promise<NewsEventsDetail | null> {
   const detail = await getNewsEventsDetail(newsId);
   if (detail?.videoLinkText) console.log(`[${videoLinksOf(detail.videoLinkText).join(', ')}]`);
-  return detail && { offline: false, detail };
+  return detail;
 }
 
 function Header({ title, cover }: { title: string | null; cover: string | null }) {
   return (
     <header className="vx-news-header" style={{ background: NEWS_COLOR }}>
       <div className="vx-news-header-picture">
-        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color="#ffffff" className="vx-news-header-icon" />}
+        {cover ? <Picture address={cover} fit="cover" className="vx-news-header-img" /> : <TintedImage src={galleryIcon} color={PALETTE.white} className="vx-news-header-icon" />}
       </div>
       <h1 className="vx-news-header-title">{title ?? ''}</h1>
     </header>
@@ -55,12 +52,12 @@ function Bar({ label }: { label: string }) {
   );
 }
 
-export function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
+function DetailBody({ detail, scroller }: { detail: NewsEventsDetail; scroller: RefObject<HTMLElement | null> }) {
   const [folded, setFolded] = useState(true);
   const { firstHalf, secondHalf } = useMemo(() => foldDescription(detail.description), [detail.description]);
   const videos = useMemo(() => videoLinksOf(detail.videoLinkText), [detail.videoLinkText]);
   const gallery = detail.galleryAddresses ?? [];
-  const textStyle = useMemo(() => ({ html: { color: '#ffffff', fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
+  const textStyle = useMemo(() => ({ html: { color: PALETTE.white, fontSize: `${2.1 * SizeConfig.textMultiplier}px` } }), []);
   // Only the folded part is sanitised for the first frame; the whole text is made
   // ready while the page is idle, so "show more" does not wait for it.
   useEffect(() => {
@@ -107,23 +104,16 @@ function fadeCover(e: React.UIEvent<HTMLDivElement>) {
 
 export default function NewsEventDetail({ newsId }: Routes['newsEventDetail']) {
   // A big item is built in slices that leave the page free to draw between them.
-  const answer = useDeferredValue(useAnswer(() => openDetail(newsId), [newsId]));
+  const connected = useConnected();
+  const answer = useDeferredValue(useAnswer(() => openDetail(newsId), [newsId], { ask: connected === true }));
   const scroller = useRef<HTMLDivElement>(null);
-  let body;
-  if (answer.kind === 'waiting') {
-    body = <Waiting color={NEWS_COLOR} />;
-  } else if (answer.kind === 'shown' && answer.record.offline) {
-    body = <NoConnection color={NEWS_COLOR} />;
-  } else if (answer.kind === 'shown' && !answer.record.offline) {
-    body = <DetailBody detail={answer.record.detail} scroller={scroller} />;
-  } else {
-    body = <Failed color={NEWS_COLOR} />;
-  }
   return (
     <IonPage>
       <IonContent scrollY={false} style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
         <div ref={scroller} className="vx-news-scroll" onScroll={fadeCover}>
-          {body}
+          <AnswerView answer={answer} color={NEWS_COLOR} offline={connected === false} failure={() => <TechnicalIssue color={NEWS_COLOR} className="vx-state-text vx-state-failed" />}>
+            {(detail) => <DetailBody detail={detail} scroller={scroller} />}
+          </AnswerView>
         </div>
       </IonContent>
       <IonFooter className="vx-feature-footer">

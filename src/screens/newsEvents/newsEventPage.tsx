@@ -7,11 +7,12 @@ import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { usePagedList } from '../../hooks/usePagedList';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
-import { Utility } from '../../utils/Utility';
+import { convertDateFormat } from '../../utils/dates';
 import { getNewsEvents } from './apiServiceNewsEvent';
 import type { NewsEventItem } from './modelNewsEvent';
 import { Picture } from '../../components/imageViewer/picture';
@@ -30,15 +31,15 @@ function DateBadge({ date }: { date: string | null }) {
       <Icon path={mdiCalendarBlank} size={70} color={NEWS_COLOR} />
       {date !== null && (
         <div className="vx-news-badge-text">
-          <div className="vx-news-badge-day">{Utility.convertDateFormat(date, 'dd')}</div>
-          <div className="vx-news-badge-month">{Utility.convertDateFormat(date, 'MMM yyyy')}</div>
+          <div className="vx-news-badge-day">{convertDateFormat(date, 'dd')}</div>
+          <div className="vx-news-badge-month">{convertDateFormat(date, 'MMM yyyy')}</div>
         </div>
       )}
     </div>
   );
 }
 
-export function NewsCard({ item }: { item: NewsEventItem }) {
+function NewsCard({ item }: { item: NewsEventItem }) {
   const id = item.newsId;
   return (
     <div className="vx-news-card-row">
@@ -69,7 +70,7 @@ export default function NewsEventsPage() {
         <PagedListView
           list={list}
           spinner="whole"
-          color="#ffffff"
+          color={PALETTE.white}
           className="vx-news-list"
           estimateHeight={estimateHeight}
           renderItem={(item) => <NewsCard item={item} />}

@@ -3,14 +3,15 @@
 import { Suspense, useMemo } from 'react';
 import { LazyImageCarousel, type ViewerImage } from '../../components/imageViewer';
 import { Spinner } from '../../components/progressIndicator';
+import { PALETTE } from '../../config/palette';
 import { SizeConfig } from '../../config/sizeConfig';
 import { overlays } from '../../navigation';
 
-export function PopImages({ images, openingIndex }: { images: string[]; openingIndex: number }) {
+function PopImages({ images, openingIndex }: { images: string[]; openingIndex: number }) {
   const pictures = useMemo<ViewerImage[]>(() => images.map((url) => ({ url, title: '', captionText: '' })), [images]);
   return (
     <div className="vx-news-pop" data-testid="pop-images" style={{ height: SizeConfig.screenHeight / 1.5 }}>
-      <Suspense fallback={<Spinner color="#ffffff" />}>
+      <Suspense fallback={<Spinner color={PALETTE.white} />}>
         <LazyImageCarousel images={pictures} initialIndex={openingIndex} />
       </Suspense>
     </div>

@@ -1,7 +1,7 @@
+import { getYoutubeEmbedLink, getYoutubeThumbnail } from '../../utils/video';
 // A news item's videos: the comma-separated links of "video_url", each a plain
 // address or an embed frame written by hand. Either way only the video id is
 // kept, and the player is built on the trusted embed base, never from the frame.
-import { Utility } from '../../utils/Utility';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -54,6 +54,6 @@ export function videoOf(link: string): Video {
     if (id === null) return { thumbnail: '', embed: null };
     plain = `?v=${id}`;
   }
-  const embed = Utility.getYoutubeEmbedLink(plain);
-  return { thumbnail: Utility.getYoutubeThumbnail(plain), embed: embed.startsWith('<iframe') ? embed : null };
+  const embed = getYoutubeEmbedLink(plain);
+  return { thumbnail: getYoutubeThumbnail(plain), embed: embed.startsWith('<iframe') ? embed : null };
 }

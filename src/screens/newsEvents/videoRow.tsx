@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import launcherLogo from '../../assets/images/launcher_logo.png';
 import { HtmlView } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
+import { PALETTE } from '../../config/palette';
 import { buildSettings } from '../../config/settings';
 import { overlays } from '../../navigation';
 import { videoOf } from './videoLinks';
@@ -42,7 +43,7 @@ function VideoTile({ link, index }: { link: string; index: number }) {
         // One that cannot be loaded leaves the tile white.
         <img src={thumbnail} alt="" loading="lazy" decoding="async" className="vx-news-video-thumb" style={failed ? { visibility: 'hidden' } : undefined} onError={() => setFailed(true)} />
       )}
-      <Icon path={mdiPlay} size={40} color="#ffffff" className="vx-news-video-play" />
+      <Icon path={mdiPlay} size={40} color={PALETTE.white} className="vx-news-video-play" />
     </button>
   );
 }

@@ -1,24 +1,27 @@
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
 import { getNewsFeed } from './apiServiceNewsFeed';
-import { NewsFeedDetail, NewsFeedList } from './modelNewsFeed';
+import { readPage } from '../../utils/json';
+import { NewsFeedDetail } from './modelNewsFeed';
 import { answerAll, logged } from '../../testing/kit';
 
 const item = { module_name: 'Homework', title: 'Maths', description: '<p>Do 1-10</p>', date: '2021-03-05 10:15:00', file_url: 'a/b.pdf' };
 
-describe('NewsFeedList.fromJson', () => {
+const readFeed = (json: unknown) => readPage(json, 'feed', (e) => NewsFeedDetail.fromJson(e));
+
+describe('a page of the feed', () => {
   it('reads a full page', () => {
-    const page = NewsFeedList.fromJson({ total: 41, data: [item], next_page_url: 'https://x/newsFeed?page=2', prev_page_url: null });
+    const page = readFeed({ total: 41, data: [item], next_page_url: 'https://x/newsFeed?page=2', prev_page_url: null });
     expect(page.total).toBe(41);
     expect(page.nextPageAddress).toBe('https://x/newsFeed?page=2');
     expect(page.data[0]).toEqual(new NewsFeedDetail('Homework', 'Maths', '<p>Do 1-10</p>', '2021-03-05 10:15:00', 'a/b.pdf'));
   });
 
   it('reads nulls and missing keys as none, a missing "file_url" as empty', () => {
-    const page = NewsFeedList.fromJson({ total: 1, data: [{ module_name: null }] });
+    const page = readFeed({ total: 1, data: [{ module_name: null }] });
     expect(page.nextPageAddress).toBeNull();
     expect(page.data[0]).toEqual(new NewsFeedDetail(null, null, null, null, ''));
-    expect(NewsFeedList.fromJson({ total: 1, data: [{ ...item, file_url: null }] }).data[0].fileUrl).toBe('');
+    expect(readFeed({ total: 1, data: [{ ...item, file_url: null }] }).data[0].fileUrl).toBe('');
   });
 
   it.each([
@@ -35,7 +38,7 @@ describe('NewsFeedList.fromJson', () => {
     ['a boolean as "prev_page_url"', { total: 1, data: [], prev_page_url: false }],
     ['a list in place of the page', [item]],
   ])('refuses %s', (_what, json) => {
-    expect(() => NewsFeedList.fromJson(json)).toThrow(TypeError);
+    expect(() => readFeed(json)).toThrow(TypeError);
   });
 });
 
@@ -43,7 +46,7 @@ describe('getNewsFeed', () => {
   it('asks for "newsFeed" with the token when the address is empty, else at the address unchanged', async () => {
     await fake.secure.set('auth_token', 'tok');
     answerAll({ json: { total: 0, data: [], next_page_url: null } });
-    expect(await getNewsFeed('')).toEqual(new NewsFeedList(0, [], null));
+    expect(await getNewsFeed('')).toEqual({ total: 0, data: [], nextPageAddress: null });
     const next = `${buildSettings.baseUrl}newsFeed?page=2&x=a+b`;
     await getNewsFeed(next);
     expect(fake.requests.map((r) => r.url)).toEqual([`${buildSettings.baseUrl}newsFeed`, next]);

@@ -1,4 +1,4 @@
-import { asObject, asStringOrNull, readPage, type PageOf } from '../../utils/json';
+import { asObject, asStringOrNull } from '../../utils/json';
 
 /** One feed item; the module name chooses its card. */
 export class NewsFeedDetail {
@@ -20,19 +20,5 @@ export class NewsFeedDetail {
       asStringOrNull(o['date'], 'date'),
       asStringOrNull(o['file_url'], 'file_url') ?? '',
     );
-  }
-}
-
-/** One page of the feed. */
-export class NewsFeedList implements PageOf<NewsFeedDetail> {
-  constructor(
-    readonly total: number,
-    readonly data: NewsFeedDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): NewsFeedList {
-    const page = readPage(json, 'news feed answer', (e) => NewsFeedDetail.fromJson(e));
-    return new NewsFeedList(page.total, page.data, page.nextPageAddress);
   }
 }

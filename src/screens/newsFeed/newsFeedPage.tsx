@@ -1,27 +1,27 @@
 import { useEffect } from 'react';
-import { cardFor } from '../../components/cards';
+import { cardFor } from './cards';
 import { FeaturePage } from '../../components/featurePage';
 import { PagedListView } from '../../components/pagedListView';
-import { colors } from '../../config/styling';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useDoubleBackExit } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { platform } from '../../platform';
-import { registerDevice } from '../../utils/services/apiServices';
-import { SessionManager } from '../../utils/SessionManager';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { registerDevice } from '../../session/apiServiceSession';
+import { getAuthToken, getPlayerId } from '../../session/session';
+import { TECHNICAL_ISSUE } from '../../utils/messages';
 import { getNewsFeed } from './apiServiceNewsFeed';
 import type { NewsFeedDetail } from './modelNewsFeed';
 import './newsFeedPage.css';
 
-const PAGE_COLOR = '#eeeeee';
 
 /** Registers the device for push when a token and a player id are stored; never fails. */
 async function registerForPush(): Promise<void> {
   let args: [string, string, string, string];
   try {
-    const session = new SessionManager();
-    const playerId = await session.getPlayerId();
-    const token = await session.getAuthToken();
+    const playerId = await getPlayerId();
+    const token = await getAuthToken();
     if (!playerId || !token) return;
     const info = await platform().device.info();
     const type = info.platform === 'android' ? 'Android' : info.platform === 'ios' ? 'IOS' : '';
@@ -40,7 +40,9 @@ async function registerForPush(): Promise<void> {
 
 function estimateHeight(item: NewsFeedDetail | undefined): number {
   if (!item) return 52;
-  return cardFor(item.moduleName) ? 320 : 0;
+  // About a card of a line or two: too high would build too few rows to fill the
+  // screen at first, and a second round of building and measuring in the same task.
+  return cardFor(item.moduleName) ? 180 : 0;
 }
 
 function FeedCard({ item, index }: { item: NewsFeedDetail; index: number }) {
@@ -48,7 +50,7 @@ function FeedCard({ item, index }: { item: NewsFeedDetail; index: number }) {
   return Card ? <Card item={item} index={index} /> : null;
 }
 
-const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
+const tellFailure = () => displaySnackBar(TECHNICAL_ISSUE);
 
 export default function NewsFeedPage() {
   useDoubleBackExit();
@@ -60,12 +62,12 @@ export default function NewsFeedPage() {
   }, [online]);
 
   return (
-    <FeaturePage title="News Feed" color={colors.primary} background={PAGE_COLOR} bottomIndex={1} scrollY={false}>
+    <FeaturePage {...FEATURES.newsFeed} bottomIndex={1} scrollY={false}>
       <PagedListView
         list={list}
         spinner="row"
-        color={colors.accent}
-        offlineColor={colors.primary}
+        color={PALETTE.accent}
+        offlineColor={FEATURES.newsFeed.color}
         className="vx-feed-list"
         estimateHeight={estimateHeight}
         renderItem={(item, i) => <FeedCard item={item} index={i} />}

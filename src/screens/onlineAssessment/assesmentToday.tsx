@@ -3,21 +3,22 @@
 import { useState } from 'react';
 import { loadingIsUp, withLoading } from '../../components/loader';
 import { NoDataFound } from '../../components/noDataFound';
+import { OnlineList } from '../../components/onlineTabsPage';
 import { nav } from '../../navigation';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { platform, type PickedFile } from '../../platform';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import { uploadAnswerSheet } from './apiServiceOnlineAssessment';
-import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AssessmentList, AttachmentFiles } from './assessmentCard';
+import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AttachmentFiles } from './assessmentCard';
 import { uploadedMessage, type OnlineAssessment } from './modelOnlineAssessment';
 
-export const ALLOWED_EXTENSIONS = ['pdf', 'doc', 'docx'];
-export const MAX_FILES = 10;
-export const TOO_MANY_FILES = 'Max 10 files are allowed to upload...';
-export const NOTHING_PICKED = 'Please upload the file again...';
+const ALLOWED_EXTENSIONS = ['pdf', 'doc', 'docx'];
+const MAX_FILES = 10;
+const TOO_MANY_FILES = 'Max 10 files are allowed to upload...';
+const NOTHING_PICKED = 'Please upload the file again...';
 
 /** What a pick leaves in a slot: null for a cancelled pick (nothing changes), 'too-many' above the cap. */
-export function acceptPick(files: readonly PickedFile[]): PickedFile[] | 'too-many' | null {
+function acceptPick(files: readonly PickedFile[]): PickedFile[] | 'too-many' | null {
   if (files.length === 0) return null;
   // The system pickers offer one file or any number: the cap is ours to keep.
   if (files.length > MAX_FILES) return 'too-many';
@@ -50,14 +51,14 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
       return;
     }
     const accepted = acceptPick(picked);
-    if (accepted === 'too-many') Utility.displaySnackBar(TOO_MANY_FILES);
+    if (accepted === 'too-many') displaySnackBar(TOO_MANY_FILES);
     else if (accepted) setSlots((s) => s.map((old, k) => (k === i ? accepted : old)));
   };
 
   const submit = async (i: number) => {
     const files = slots[i];
     if (!files || files.length === 0) {
-      Utility.displaySnackBar(NOTHING_PICKED);
+      displaySnackBar(NOTHING_PICKED);
       return;
     }
     if (loadingIsUp()) return;
@@ -70,16 +71,16 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
     }
     if (outcome === null) {
       // The pick stays on the card, so the parent can send it again.
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      displaySnackBar(TECHNICAL_ISSUE);
       return;
     }
-    Utility.displaySnackBar(uploadedMessage(outcome.answer));
+    displaySnackBar(uploadedMessage(outcome.answer));
     void nav.pop();
   };
 
   if (exams.length === 0) return <NoDataFound iconAsset={assessmentIcon} color={ASSESSMENT_COLOR} message="No Data Found..." />;
   return (
-    <AssessmentList>
+    <OnlineList>
       {exams.map((a, i) => {
         const picked = slots[i];
         return (
@@ -105,6 +106,6 @@ export function AssessmentToday({ exams }: { exams: readonly OnlineAssessment[] 
           </AssessmentCard>
         );
       })}
-    </AssessmentList>
+    </OnlineList>
   );
 }

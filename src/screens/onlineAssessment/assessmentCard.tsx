@@ -2,12 +2,12 @@
 import { useMemo, type ReactNode } from 'react';
 import icon from '../../assets/images/assesment_icon.png';
 import { FileListView } from '../../components/fileListView';
+import { OnlineCard } from '../../components/onlineTabsPage';
 import { FEATURES } from '../../config/features';
 import type { AssesmentAttachment, OnlineAssessment } from './modelOnlineAssessment';
 import './onlineAssessment.css';
 
 export const ASSESSMENT_COLOR = FEATURES.assessments.color;
-export const ASSESSMENT_PAGE_COLOR = FEATURES.assessments.background;
 export { icon as assessmentIcon };
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -21,7 +21,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 export function AssessmentCard({ assessment, children }: { assessment: OnlineAssessment; children?: ReactNode }) {
   return (
-    <article className="vx-assess-card">
+    <OnlineCard className="vx-assess-card">
       <div className="vx-assess-band">{assessment.examName}</div>
       <div className="vx-assess-body">
         <Row label="Subject" value={assessment.subjectName} />
@@ -29,7 +29,7 @@ export function AssessmentCard({ assessment, children }: { assessment: OnlineAss
         <Row label="Timings" value={assessment.timings} />
         {children}
       </div>
-    </article>
+    </OnlineCard>
   );
 }
 
@@ -44,9 +44,4 @@ export function AttachmentFiles({ files, none }: { files: readonly AssesmentAtta
       <FileListView files={paths} iconAsset={icon} iconColor={ASSESSMENT_COLOR} />
     </div>
   );
-}
-
-/** The list of cards of a tab, one per assessment in order. */
-export function AssessmentList({ children }: { children: ReactNode }) {
-  return <div className="vx-assess-list">{children}</div>;
 }

@@ -1,28 +1,24 @@
+import { AnswerView } from '../../components/answerView';
 import { FailureView } from '../../components/failureView';
 import { NoDataFound } from '../../components/noDataFound';
-import { CustomProgressIndicator } from '../../components/progressIndicator';
+import { OnlineList } from '../../components/onlineTabsPage';
 import { useAnswer } from '../../hooks/useAnswer';
 import { getCompletedAssessmentList } from './apiServiceOnlineAssessment';
-import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AssessmentList, AttachmentFiles } from './assessmentCard';
+import { ASSESSMENT_COLOR, AssessmentCard, assessmentIcon, AttachmentFiles } from './assessmentCard';
 
 /** The completed assessments with their papers and uploaded answers; asked each time the tab comes into view. */
 export function AssessmentCompleted() {
   const answer = useAnswer(getCompletedAssessmentList, [], { isEmpty: (list) => list.length === 0 });
-  switch (answer.kind) {
-    case 'waiting':
-      return (
-        <div className="vx-centered" role="status">
-          <CustomProgressIndicator color={ASSESSMENT_COLOR} spinnerVisible={true} />
-        </div>
-      );
-    case 'failed':
-      return <FailureView offlineColor={ASSESSMENT_COLOR} />;
-    case 'empty':
-      return <NoDataFound iconAsset={assessmentIcon} color={ASSESSMENT_COLOR} message="No Data Found..." />;
-    case 'shown':
-      return (
-        <AssessmentList>
-          {answer.record.map((a, i) => (
+  return (
+    <AnswerView
+      answer={answer}
+      color={ASSESSMENT_COLOR}
+      failure={() => <FailureView offlineColor={ASSESSMENT_COLOR} />}
+      empty={<NoDataFound iconAsset={assessmentIcon} color={ASSESSMENT_COLOR} message="No Data Found..." />}
+    >
+      {(completed) => (
+        <OnlineList>
+          {completed.map((a, i) => (
             <AssessmentCard key={`${i}:${a.examConfigId}`} assessment={a}>
               <div className="vx-assess-heading">Question</div>
               <AttachmentFiles files={a.questionPaper} none="No questions uploaded..." />
@@ -30,7 +26,8 @@ export function AssessmentCompleted() {
               <AttachmentFiles files={a.answerSheet} none="No answers uploaded..." />
             </AssessmentCard>
           ))}
-        </AssessmentList>
-      );
-  }
+        </OnlineList>
+      )}
+    </AnswerView>
+  );
 }

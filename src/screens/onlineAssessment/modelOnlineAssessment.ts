@@ -1,5 +1,5 @@
 import { asList, asObject, textOf, textOrEmpty } from '../../utils/json';
-import { ShapeError } from '../../utils/services/http';
+import { ShapeError } from '../../utils/json';
 
 /** One file of an assessment: a question paper or an uploaded answer sheet. */
 export class AssesmentAttachment {

@@ -1,5 +1,6 @@
+import { displaySnackBar } from '../../navigation/snackbar';
+import { callLauncher, launchTarget } from '../../utils/links';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import { joinMeeting } from './apiServiceOnlineClass';
 import type { OnlineItemModel } from './modelOnlineClass';
 
@@ -12,7 +13,7 @@ export async function joinSession(session: OnlineItemModel, report: boolean): Pr
   const link = session.meetingLink.trim();
   if (link === '') return;
   try {
-    if ((await Utility.launchTarget(link)) === null) return;
+    if ((await launchTarget(link)) === null) return;
   } catch (e) {
     console.log(String(e));
     return;
@@ -23,9 +24,9 @@ export async function joinSession(session: OnlineItemModel, report: boolean): Pr
       await joinMeeting(session.id);
     } catch (e) {
       console.log(String(e));
-      Utility.displaySnackBar(TECHNICAL_ISSUE);
+      displaySnackBar(TECHNICAL_ISSUE);
       return;
     }
   }
-  await Utility.callLauncher(link);
+  await callLauncher(link);
 }

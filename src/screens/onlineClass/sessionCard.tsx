@@ -2,18 +2,17 @@
 import { useRef } from 'react';
 import icon from '../../assets/images/online_icon.png';
 import { NoDataFound } from '../../components/noDataFound';
-import { FEATURES } from '../../config/features';
-import { Utility } from '../../utils/Utility';
+import { OnlineCard, OnlineList } from '../../components/onlineTabsPage';
+import { convertTimeFormat } from '../../utils/dates';
+import { PALETTE } from '../../config/palette';
 import { joinSession } from './joinSession';
 import type { OnlineItemModel } from './modelOnlineClass';
 import './onlineClass.css';
 
-export const ONLINE_COLOR = FEATURES.onlineClass.color;
-export const ONLINE_PAGE_COLOR = FEATURES.onlineClass.background;
 export { icon as onlineIcon };
 
 /** What "Join Meeting" does on a tab: report the join and open the link, only open it, or no button. */
-export type JoinKind = 'report' | 'open' | null;
+type JoinKind = 'report' | 'open' | null;
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -24,7 +23,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function SessionCard({ session, join }: { session: OnlineItemModel; join: JoinKind }) {
+function SessionCard({ session, join }: { session: OnlineItemModel; join: JoinKind }) {
   // One press, one report: presses while one is on its way are dropped.
   const joining = useRef(false);
   const press = async () => {
@@ -36,9 +35,9 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
       joining.current = false;
     }
   };
-  const timings = `${Utility.convertTimeFormat(session.startTime)} - ${Utility.convertTimeFormat(session.endTime)}`;
+  const timings = `${convertTimeFormat(session.startTime)} - ${convertTimeFormat(session.endTime)}`;
   return (
-    <article className="vx-session-card">
+    <OnlineCard className="vx-session-card">
       <div className="vx-session-band">
         <div>Session Name:</div>
         <div className="vx-session-name">{session.sessionName}</div>
@@ -55,17 +54,17 @@ export function SessionCard({ session, join }: { session: OnlineItemModel; join:
           </button>
         )}
       </div>
-    </article>
+    </OnlineCard>
   );
 }
 
 export function SessionList({ sessions, join }: { sessions: readonly OnlineItemModel[] | null; join: JoinKind }) {
-  if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color="#000000" message="No Data Found..." />;
+  if (!sessions || sessions.length === 0) return <NoDataFound iconAsset={icon} color={PALETTE.black} message="No Data Found..." />;
   return (
-    <div className="vx-session-list">
+    <OnlineList>
       {sessions.map((s, i) => (
         <SessionCard key={`${i}:${s.id}`} session={s} join={join} />
       ))}
-    </div>
+    </OnlineList>
   );
 }

@@ -1,7 +1,7 @@
-import { request } from '../../utils/services/http';
-import { OnlineVideo } from './modelOnlineVideo';
+import { getPage, type PageOf } from '../../utils/services/paged';
+import { OnlineVideoDetail } from './modelOnlineVideo';
 
 /** One page of videos: the first when the address is empty, else the page at the address. */
-export function getVideoList(nextPageAddress: string | null | undefined): Promise<OnlineVideo | null> {
-  return request({ path: 'ocrVideos', url: nextPageAddress || undefined, read: (json) => OnlineVideo.fromJson(json) });
+export function getVideoList(nextPageAddress: string | null | undefined): Promise<PageOf<OnlineVideoDetail> | null> {
+  return getPage('ocrVideos', nextPageAddress, (e) => OnlineVideoDetail.fromJson(e));
 }

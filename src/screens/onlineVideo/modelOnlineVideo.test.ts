@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
 import { getVideoList } from './apiServiceOnlineVideo';
-import { OnlineVideo, OnlineVideoDetail } from './modelOnlineVideo';
+import { readPage } from '../../utils/json';
+import { OnlineVideoDetail } from './modelOnlineVideo';
 import { answerAll, logged } from '../../testing/kit';
 
 const video = {
@@ -16,9 +17,11 @@ const video = {
 };
 const page = (data: unknown[], extra = {}) => ({ total: data.length, data, next_page_url: null, prev_page_url: null, ...extra });
 
-describe('OnlineVideo.fromJson', () => {
+const readVideos = (json: unknown) => readPage(json, 'videos', (e) => OnlineVideoDetail.fromJson(e));
+
+describe('a page of videos', () => {
   it('reads a page of videos in order', () => {
-    const p = OnlineVideo.fromJson(page([video, { ...video, subject: 5 }], { total: 12, next_page_url: 'https://x/ocrVideos?page=2' }));
+    const p = readVideos(page([video, { ...video, subject: 5 }], { total: 12, next_page_url: 'https://x/ocrVideos?page=2' }));
     expect([p.total, p.nextPageAddress, p.data.length]).toEqual([12, 'https://x/ocrVideos?page=2', 2]);
     expect(p.data[0]).toEqual(
       new OnlineVideoDetail('Photosynthesis', 'How leaves make food', new Date(Date.UTC(2021, 2, 5, 10, 15)), 'Science', 'Plants', 'Leaves', 'https://www.youtube.com/watch?v=abc123'),
@@ -32,7 +35,7 @@ describe('OnlineVideo.fromJson', () => {
     ['a number', 20210305],
     ['unreadable', 'yesterday'],
   ])('keeps a video whose "created_on" is %s, without a date', (_what, created_on) => {
-    const v = OnlineVideo.fromJson(page([{ ...video, created_on }])).data[0];
+    const v = readVideos(page([{ ...video, created_on }])).data[0];
     expect(v.sentDate).toBeNull();
     expect(v.subject).toBe('Science');
   });
@@ -59,7 +62,7 @@ describe('OnlineVideo.fromJson', () => {
     ['a number as "next_page_url"', page([], { next_page_url: 2 })],
     ['a list in place of the page', [video]],
   ])('refuses %s', (_what, json) => {
-    expect(() => OnlineVideo.fromJson(json)).toThrow(TypeError);
+    expect(() => readVideos(json)).toThrow(TypeError);
   });
 });
 

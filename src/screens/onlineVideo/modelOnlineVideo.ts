@@ -1,4 +1,4 @@
-import { asObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
+import { asObject, textOrEmpty } from '../../utils/json';
 import { readIsoDate } from '../../utils/dates';
 
 function readDate(v: unknown): Date | null {
@@ -28,19 +28,5 @@ export class OnlineVideoDetail {
   /** What the avatar shows: the subject's first letter, or nothing for a placeholder. */
   get initial(): string {
     return Array.from(this.subject.trim())[0] ?? '';
-  }
-}
-
-/** One page of videos. */
-export class OnlineVideo implements PageOf<OnlineVideoDetail> {
-  constructor(
-    readonly total: number,
-    readonly data: OnlineVideoDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): OnlineVideo {
-    const page = readPage(json, 'videos answer', (e) => OnlineVideoDetail.fromJson(e));
-    return new OnlineVideo(page.total, page.data, page.nextPageAddress);
   }
 }

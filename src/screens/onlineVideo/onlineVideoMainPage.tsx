@@ -3,9 +3,10 @@ import { FeaturePage } from '../../components/featurePage';
 import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { NoDataFound } from '../../components/noDataFound';
 import { PagedListView } from '../../components/pagedListView';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
+import { displaySnackBar } from '../../navigation/snackbar';
 import { TECHNICAL_ISSUE } from '../../utils/messages';
-import { Utility } from '../../utils/Utility';
 import { getVideoList } from './apiServiceOnlineVideo';
 import type { OnlineVideoDetail } from './modelOnlineVideo';
 import { VideoCard } from './videoCard';
@@ -13,7 +14,7 @@ import './onlineVideo.css';
 
 const COLOR = FEATURES.videos.color;
 
-const tellFailure = () => Utility.displaySnackBar(TECHNICAL_ISSUE);
+const tellFailure = () => displaySnackBar(TECHNICAL_ISSUE);
 const estimateHeight = (item: OnlineVideoDetail | undefined) => (item ? 360 : 52);
 
 export default function OnlineVideoMainPage() {
@@ -31,7 +32,7 @@ export default function OnlineVideoMainPage() {
           className="vx-video-list"
           estimateHeight={estimateHeight}
           renderItem={(video) => <VideoCard video={video} />}
-          empty={<NoDataFound iconAsset={icon} color="#ffffff" message="No Data Found..." />}
+          empty={<NoDataFound iconAsset={icon} color={PALETTE.white} message="No Data Found..." />}
         />
       </div>
     </FeaturePage>

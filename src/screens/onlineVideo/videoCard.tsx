@@ -6,8 +6,9 @@ import videoIcon from '../../assets/images/video_icon.png';
 import { HtmlView, type TagStyles } from '../../components/htmlView';
 import { Icon } from '../../components/icon';
 import { TintedImage } from '../../components/tintedImage';
+import { PALETTE } from '../../config/palette';
 import { overlays } from '../../navigation';
-import { Utility } from '../../utils/Utility';
+import { getYoutubeEmbedLink, getYoutubeThumbnail } from '../../utils/video';
 import type { OnlineVideoDetail } from './modelOnlineVideo';
 import './onlineVideo.css';
 
@@ -15,11 +16,11 @@ import './onlineVideo.css';
 const FRAME: TagStyles = { iframe: { width: '100%', height: 'auto', aspectRatio: '560 / 315', border: '0', display: 'block' } };
 
 /** Plays the video in a dialog that a tap outside or the back button closes. */
-export function openPlayer(videoURL: string): void {
+function openPlayer(videoURL: string): void {
   overlays.open(
     () => (
       <div className="vx-video-player" data-testid="video-player">
-        <HtmlView data={Utility.getYoutubeEmbedLink(videoURL)} style={FRAME} />
+        <HtmlView data={getYoutubeEmbedLink(videoURL)} style={FRAME} />
       </div>
     ),
     { kind: 'dialog', className: 'vx-video-dialog' },
@@ -28,12 +29,12 @@ export function openPlayer(videoURL: string): void {
 
 function Thumbnail({ videoURL }: { videoURL: string }) {
   const [broken, setBroken] = useState(false);
-  const src = videoURL === '' ? logo : Utility.getYoutubeThumbnail(videoURL);
+  const src = videoURL === '' ? logo : getYoutubeThumbnail(videoURL);
   return (
     <button type="button" className="vx-video-thumb" aria-label="Play video" onClick={() => openPlayer(videoURL)}>
       {/* A picture that cannot load leaves the white area with the play icon. */}
       {src !== '' && !broken && <img src={src} alt="" onError={() => setBroken(true)} />}
-      <Icon path={mdiPlay} size={40} color="#f44336" className="vx-video-play" />
+      <Icon path={mdiPlay} size={40} color={PALETTE.red} className="vx-video-play" />
     </button>
   );
 }
@@ -44,7 +45,7 @@ export function VideoCard({ video }: { video: OnlineVideoDetail }) {
     <article className="vx-video-card">
       <div className="vx-video-head">
         <div className="vx-video-avatar" data-testid="video-avatar">
-          {initial !== '' ? initial : <TintedImage src={videoIcon} color="#ffffff" className="vx-video-avatar-icon" />}
+          {initial !== '' ? initial : <TintedImage src={videoIcon} color={PALETTE.white} className="vx-video-avatar-icon" />}
         </div>
         <div className="vx-video-subject">{video.subject}</div>
       </div>

@@ -1,21 +1,19 @@
 import { Fragment, useState } from 'react';
 import parentIcon from '../../assets/images/parent_icon.png';
-import profileIcon from '../../assets/images/profile_icon.png';
 import studentIcon from '../../assets/images/student_icon.png';
+import { AnswerView, TechnicalIssue } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { CustomProgressIndicator } from '../../components/progressIndicator';
-import { colors } from '../../config/styling';
+import { FEATURES } from '../../config/features';
+import { PALETTE } from '../../config/palette';
 import { useAnswer } from '../../hooks/useAnswer';
-import { TECHNICAL_ISSUE, Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import { getParentProfile, getStudentProfile } from './apiServiceProfile';
 import type { ParentProfile, StudentProfile } from './modelProfile';
 import './profilePage.css';
 
-const BAR = '#00d690';
-const BACKGROUND = '#99ffcf';
 
 type ProfileRecord = { kind: 'parent'; record: ParentProfile } | { kind: 'student'; record: StudentProfile };
-type Shown = { kind: 'loading' } | { kind: 'failed' } | ProfileRecord;
 
 /**
  * Where an e-mail address may break: after the "@" and after a dot, but never before the
@@ -70,8 +68,8 @@ function Rows({ rows, labelShare }: { rows: [string, string][]; labelShare: stri
 function Head({ image, fallback, title, subtitle }: { image: string; fallback: string; title: string; subtitle?: string }) {
   return (
     <div className="vx-profile-head">
-      <div className="vx-profile-avatar" style={{ background: colors.primary }}>
-        {image ? <img src={Utility.withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
+      <div className="vx-profile-avatar" style={{ background: PALETTE.primary }}>
+        {image ? <img src={withScheme(image)} alt="" className="vx-profile-photo" /> : <img src={fallback} alt="" className="vx-profile-picture" />}
       </div>
       <div className="vx-profile-names">
         <div className="vx-profile-name">{title}</div>
@@ -81,16 +79,8 @@ function Head({ image, fallback, title, subtitle }: { image: string; fallback: s
   );
 }
 
-function ProfileView({ shown }: { shown: Shown }) {
+function ProfileView({ shown }: { shown: ProfileRecord }) {
   switch (shown.kind) {
-    case 'loading':
-      return (
-        <div className="vx-profile-centre">
-          <CustomProgressIndicator color="#ffffff" spinnerVisible={true} />
-        </div>
-      );
-    case 'failed':
-      return <div className="vx-profile-centre vx-profile-failed">{TECHNICAL_ISSUE}</div>;
     case 'parent': {
       const p = shown.record;
       return (
@@ -134,7 +124,7 @@ function ProfileView({ shown }: { shown: Shown }) {
 function Toggle({ label, picture, scale, selected, onTap }: { label: string; picture: string; scale: number; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className="vx-profile-toggle" aria-pressed={selected} onClick={onTap}>
-      <span className="vx-profile-toggle-avatar" style={{ background: selected ? colors.primary : BAR }}>
+      <span className="vx-profile-toggle-avatar" style={{ background: selected ? PALETTE.primary : FEATURES.profile.color }}>
         <img src={picture} alt="" style={{ height: `min(calc(var(--hm) * ${scale}), 44px)` }} />
       </span>
       <span>{label}</span>
@@ -150,13 +140,23 @@ export default function ProfilePage() {
     [showParent],
     { whilePending: 'wait' },
   );
-  const shown: Shown = answer.kind === 'shown' ? answer.record : answer.kind === 'waiting' ? { kind: 'loading' } : { kind: 'failed' };
 
   return (
-    <FeaturePage title="Profile" icon={profileIcon} color={BAR} background={BACKGROUND}>
+    <FeaturePage {...FEATURES.profile}>
       <div className="vx-profile">
         <div className="vx-profile-area">
-          <ProfileView shown={shown} />
+          <AnswerView
+            answer={answer}
+            color={PALETTE.white}
+            waiting={
+              <div className="vx-profile-centre">
+                <CustomProgressIndicator color={PALETTE.white} spinnerVisible={true} />
+              </div>
+            }
+            failure={() => <TechnicalIssue className="vx-profile-centre vx-profile-failed" />}
+          >
+            {(shown) => <ProfileView shown={shown} />}
+          </AnswerView>
         </div>
         <div className="vx-profile-toggles">
           <Toggle label="Student" picture={studentIcon} scale={5.5} selected={!showParent} onTap={() => setShowParent(false)} />

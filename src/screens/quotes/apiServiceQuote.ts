@@ -1,12 +1,8 @@
-import { request } from '../../utils/services/http';
-import { QuoteList } from './modelQuote';
+import { SPACED_FAILED_LINE } from '../../utils/services/http';
+import { getPage, type PageOf } from '../../utils/services/paged';
+import { QuoteDetail } from './modelQuote';
 
 /** One page of quotes: the first when the address is empty, else the page at the address. */
-export function getQuotes(nextPageAddress: string | null | undefined): Promise<QuoteList | null> {
-  return request({
-    path: 'version2/quote',
-    url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
-    read: (json) => QuoteList.fromJson(json),
-  });
+export function getQuotes(nextPageAddress: string | null | undefined): Promise<PageOf<QuoteDetail> | null> {
+  return getPage('version2/quote', nextPageAddress, (e) => QuoteDetail.fromJson(e), { failedLine: SPACED_FAILED_LINE });
 }

@@ -1,12 +1,15 @@
 import { buildSettings } from '../../config/settings';
 import { fake, jsonResponse } from '../../platform/fake';
 import { getQuotes } from './apiServiceQuote';
-import { QuoteDetail, QuoteList } from './modelQuote';
+import { readPage } from '../../utils/json';
+import { QuoteDetail } from './modelQuote';
 import { answerAll, logged } from '../../testing/kit';
 
 const quote = { quote: 'Learning never exhausts the mind.', quote_by: 'A teacher', date_added: '2021-03-05 10:00:00', image: 'cdn/q.png' };
 
-describe('QuoteList.fromJson', () => {
+const readQuotes = (json: unknown) => readPage(json, 'quotes', (e) => QuoteDetail.fromJson(e));
+
+describe('a page of quotes', () => {
   it.each([
     ['a full quote', quote, new QuoteDetail('Learning never exhausts the mind.', 'A teacher', '2021-03-05 10:00:00', 'cdn/q.png')],
     ['no author and no image', { quote: 'Q', date_added: '2021-03-05' }, new QuoteDetail('Q', '', '2021-03-05', '')],
@@ -17,8 +20,8 @@ describe('QuoteList.fromJson', () => {
     ['a null date', { ...quote, date_added: null }, new QuoteDetail('Learning never exhausts the mind.', 'A teacher', null, 'cdn/q.png')],
     ['numbers', { quote: 42, quote_by: 7, date_added: '2021-03-05' }, new QuoteDetail('42', '7', '2021-03-05', '')],
   ])('reads %s', (_what, json, record) => {
-    const page = QuoteList.fromJson({ total: 1, data: [json], next_page_url: null, prev_page_url: null });
-    expect(page).toEqual(new QuoteList(1, [record], null));
+    const page = readQuotes({ total: 1, data: [json], next_page_url: null, prev_page_url: null });
+    expect(page).toEqual({ total: 1, data: [record], nextPageAddress: null });
   });
 
   it.each([
@@ -28,7 +31,7 @@ describe('QuoteList.fromJson', () => {
     ['"data" that is no list', { total: 1, data: null }],
     ['a number as "prev_page_url"', { total: 1, data: [], prev_page_url: 1 }],
   ])('refuses %s', (_what, json) => {
-    expect(() => QuoteList.fromJson(json)).toThrow(TypeError);
+    expect(() => readQuotes(json)).toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asObject, readPage, textOrEmpty, type PageOf } from '../../utils/json';
+import { asObject, textOrEmpty } from '../../utils/json';
 import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One quotation. */
@@ -20,19 +20,5 @@ export class QuoteDetail {
       isoDateTextOrNull(o['date_added'], 'date_added'),
       textOrEmpty(o['image']),
     );
-  }
-}
-
-/** One page of "version2/quote". */
-export class QuoteList implements PageOf<QuoteDetail> {
-  constructor(
-    readonly total: number,
-    readonly data: QuoteDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): QuoteList {
-    const page = readPage(json, 'quote answer', (e) => QuoteDetail.fromJson(e));
-    return new QuoteList(page.total, page.data, page.nextPageAddress);
   }
 }

@@ -5,8 +5,9 @@ import { FEATURES, PLAIN_PAGE } from '../../config/features';
 import { FeaturePage } from '../../components/featurePage';
 import { ListEmpty } from '../../components/listEmpty';
 import { PagedListView } from '../../components/pagedListView';
+import { PALETTE } from '../../config/palette';
 import { usePagedList } from '../../hooks/usePagedList';
-import { Utility } from '../../utils/Utility';
+import { withScheme } from '../../utils/links';
 import { getQuotes } from './apiServiceQuote';
 import type { QuoteDetail } from './modelQuote';
 import '../../components/infoCard.css';
@@ -23,7 +24,7 @@ function Avatar({ image }: { image: string }) {
       {image === '' ? (
         <img src={quoteIcon} alt="" className="vx-quote-avatar-icon" />
       ) : (
-        !failed && <img src={Utility.withScheme(image)} alt="" loading="lazy" className="vx-quote-avatar-img" onError={() => setFailed(true)} />
+        !failed && <img src={withScheme(image)} alt="" loading="lazy" className="vx-quote-avatar-img" onError={() => setFailed(true)} />
       )}
     </div>
   );
@@ -52,12 +53,12 @@ export default function QuotePage() {
       <PagedListView
         list={list}
         spinner="whole"
-        color="#ffffff"
+        color={PALETTE.white}
         offlineColor={BAR}
         className="vx-quote-list"
         estimateHeight={estimateHeight}
         renderItem={(q) => <QuoteCard quote={q} />}
-        empty={<ListEmpty icon={quoteIcon} color="#ffffff" failed={list.failed} />}
+        empty={<ListEmpty icon={quoteIcon} color={PALETTE.white} failed={list.failed} />}
       />
     </FeaturePage>
   );

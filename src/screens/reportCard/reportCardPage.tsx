@@ -9,7 +9,7 @@ import { useConnected } from '../../hooks/useConnected';
 import { downloadAndOffer, REPORT_CARD_FOLDER } from '../../utils/download';
 import { getReportCardList } from './apiServiceReportCard';
 import { reportCardFileNames, type ReportCardModel } from './modelReportCard';
-import { REPORT_COLOR, ReportCardRow } from './reportCardViews';
+import { ReportCardRow } from './reportCardViews';
 
 function ReportCards({ cards }: { cards: ReportCardModel[] }) {
   const names = reportCardFileNames(cards);
@@ -25,7 +25,7 @@ function ReportCards({ cards }: { cards: ReportCardModel[] }) {
 function ReportCardBody() {
   const answer = useAnswer(getReportCardList, [], { isEmpty: (l) => l.length === 0 });
   return (
-    <AnswerView answer={answer} color={REPORT_COLOR} empty={<NoDataFound iconAsset={icon} color={REPORT_COLOR} message="No Data Found..." />}>
+    <AnswerView answer={answer} color={FEATURES.reportCard.color} empty={<NoDataFound iconAsset={icon} color={FEATURES.reportCard.color} message="No Data Found..." />}>
       {(cards) => <ReportCards cards={cards} />}
     </AnswerView>
   );
@@ -36,7 +36,7 @@ export default function ReportCardPage() {
   // The green is the answer's background; the no-connection view stands on the plain page.
   return (
     <FeaturePage {...FEATURES.reportCard} background={connected ? FEATURES.reportCard.background : PLAIN_PAGE}>
-      {connected ? <ReportCardBody /> : <NoConnection color={REPORT_COLOR} />}
+      {connected ? <ReportCardBody /> : <NoConnection color={FEATURES.reportCard.color} />}
     </FeaturePage>
   );
 }

@@ -4,7 +4,8 @@ import { fake } from '../../platform/fake';
 import { fetchHttp } from '../../platform/http/browser';
 import type { HttpResponse } from '../../platform';
 import { asList } from '../json';
-import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, ShapeError, TimeoutError, uploadLimitMs } from './http';
+import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, TimeoutError, uploadLimitMs } from './http';
+import { ShapeError } from '../json';
 import { answerAll, logged } from '../../testing/kit';
 
 const base = buildSettings.baseUrl;

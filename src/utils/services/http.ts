@@ -3,7 +3,7 @@ import { buildSettings } from '../../config/settings';
 import { platform, type HttpResponse, type Multipart } from '../../platform';
 import { contentsOf } from '../../platform/filePicker';
 import { withinLimit } from '../../platform/util';
-import { SessionManager } from '../SessionManager';
+import { getAuthToken } from '../../session/session';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -16,9 +16,6 @@ export function uploadLimitMs(multipart: Multipart): number {
   const bytes = multipart.files.reduce((n, { file }) => n + contentsOf(file).size, 0);
   return REQUEST_TIMEOUT_MS + Math.ceil((bytes / SLOWEST_UPLOAD_BYTES_PER_S) * 1000);
 }
-
-/** A reader met a value of the wrong shape: the request yields nothing. */
-export class ShapeError extends TypeError {}
 
 /**
  * Builds a path whose interpolated values are percent-encoded, so no value can
@@ -61,6 +58,11 @@ export function decodeBody(body: Uint8Array, contentType: string | undefined): s
   return decoder.decode(body);
 }
 
+/** Logged with the code and "." when the service answers a status other than 200. */
+export const FAILED_LINE = 'Request failed with status: ';
+/** The same line as several requests have always logged it: the odd spacing is their own text, kept on purpose. */
+export const SPACED_FAILED_LINE = 'Request failed wi th status: ';
+
 export interface RequestOptions<T> {
   method?: 'GET' | 'POST';
   /** Path after the base URL (build it with `api` when it carries input). */
@@ -76,7 +78,7 @@ export interface RequestOptions<T> {
   headers?: Record<string, string>;
   /** Reads the answer as UTF-8 whatever charset its content type names. */
   utf8?: boolean;
-  /** The refusal line's text before the code; null logs nothing. */
+  /** The refusal line's text before the code (`FAILED_LINE` by default); null logs nothing. */
   failedLine?: string | null;
   /** The refusal line gives the status line's reason phrase in place of the code. */
   failedReason?: boolean;
@@ -103,7 +105,7 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
       console.log(`Refused to send the token to ${url}.`);
       return null;
     }
-    const token = await new SessionManager().getAuthToken();
+    const token = await getAuthToken();
     headers['authorization'] = `Bearer ${token}`;
   }
   Object.assign(headers, opts.headers);
@@ -135,7 +137,7 @@ export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T |
     () => new TimeoutError(`No answer within ${Math.round(limitMs / 1000)} s`),
   );
   if (res.status !== 200) {
-    const line = opts.failedLine === undefined ? 'Request failed with status: ' : opts.failedLine;
+    const line = opts.failedLine === undefined ? FAILED_LINE : opts.failedLine;
     if (line !== null) console.log(`${line}${opts.failedReason ? reasonPhrase(res) : res.status}.`);
     return null;
   }

@@ -1,14 +1,17 @@
 import { buildSettings } from '../../../config/settings';
 import { fake } from '../../../platform/fake';
 import { getAttachments } from './apiServiceAttachment';
-import { AttachmentDetail, AttachmentList, Attachments } from './modelAttachments';
+import { readPage } from '../../../utils/json';
+import { AttachmentDetail, Attachments } from './modelAttachments';
 import { answerAll } from '../../../testing/kit';
 
 const file = { id: 1, attachment_name: 'a', attachment_location: 'school.in/files/a.pdf' };
 const post = { id: 9, attachment_title: 'Timetable', attachment_description: 'Term 2', created_on: '2021-06-05 09:00:00', attachments: [file] };
 const page = (data: unknown[]) => ({ total: data.length, data, next_page_url: null, prev_page_url: null });
 
-describe('AttachmentList.fromJson', () => {
+const readPosts = (json: unknown) => readPage(json, 'posts', (e) => AttachmentDetail.fromJson(e));
+
+describe('a page of attachment posts', () => {
   it.each([
     ['a full post', post, new AttachmentDetail('Timetable', 'Term 2', '2021-06-05 09:00:00', [new Attachments('school.in/files/a.pdf')])],
     ['nulls as empty texts, null files as none', { ...post, attachment_title: null, attachment_description: null, attachments: null }, new AttachmentDetail('', '', '2021-06-05 09:00:00', null)],
@@ -16,11 +19,11 @@ describe('AttachmentList.fromJson', () => {
     ['a date that does not read', { ...post, created_on: 'June' }, new AttachmentDetail('Timetable', 'Term 2', null, [new Attachments('school.in/files/a.pdf')])],
     ['a file without a location as empty', { ...post, attachments: [{ id: 1 }, { attachment_location: 3 }] }, new AttachmentDetail('Timetable', 'Term 2', '2021-06-05 09:00:00', [new Attachments(''), new Attachments('3')])],
   ])('reads %s', (_what, json, record) => {
-    expect(AttachmentList.fromJson(page([json])).data).toEqual([record]);
+    expect(readPosts(page([json])).data).toEqual([record]);
   });
 
   it('gives the file addresses in order, none for a post without files', () => {
-    const [a, b] = AttachmentList.fromJson(page([{ ...post, attachments: [file, { attachment_location: 'x/b.doc' }] }, { ...post, attachments: null }])).data;
+    const [a, b] = readPosts(page([{ ...post, attachments: [file, { attachment_location: 'x/b.doc' }] }, { ...post, attachments: null }])).data;
     expect(a.fileAddresses).toEqual(['school.in/files/a.pdf', 'x/b.doc']);
     expect(b.fileAddresses).toEqual([]);
   });
@@ -32,7 +35,7 @@ describe('AttachmentList.fromJson', () => {
     ['a fractional total', { ...page([]), total: 0.5 }],
     ['a boolean as "prev_page_url"', { ...page([]), prev_page_url: true }],
   ])('refuses %s', (_what, json) => {
-    expect(() => AttachmentList.fromJson(json)).toThrow(TypeError);
+    expect(() => readPosts(json)).toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asList, asObject, readPage, textOf, textOrEmpty } from '../../../utils/json';
+import { asList, asObject, textOf, textOrEmpty } from '../../../utils/json';
 import { isoDateTextOrNull } from '../../../utils/dates';
 
 /** One file of a post. */
@@ -38,18 +38,4 @@ export class AttachmentDetail {
     );
   }
 
-}
-
-/** One page of attachment posts. */
-export class AttachmentList {
-  constructor(
-    readonly total: number,
-    readonly data: AttachmentDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): AttachmentList {
-    const p = readPage(json, 'attachment answer', (e) => AttachmentDetail.fromJson(e));
-    return new AttachmentList(p.total, p.data, p.nextPageAddress);
-  }
 }

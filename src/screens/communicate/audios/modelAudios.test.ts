@@ -1,13 +1,16 @@
 import { buildSettings } from '../../../config/settings';
 import { fake } from '../../../platform/fake';
 import { getVoiceNotes } from './apiServiceAudio';
-import { AudioDetail, AudioList } from './modelAudios';
+import { readPage } from '../../../utils/json';
+import { AudioDetail } from './modelAudios';
 import { answerAll, logged } from '../../../testing/kit';
 
 const note = { log_id: 4, title: 'Welcome', url: 'https://school.in/v/1.mp3', date: '05-Jun-2021' };
 const page = (data: unknown[]) => ({ total: data.length, data, next_page_url: null, prev_page_url: null });
 
-describe('AudioList.fromJson', () => {
+const readNotes = (json: unknown) => readPage(json, 'voice notes', (e) => AudioDetail.fromJson(e));
+
+describe('a page of voice notes', () => {
   it.each([
     ['a full note', note, new AudioDetail('Welcome', 'https://school.in/v/1.mp3', '05-Jun-2021')],
     ['nulls as empty texts', { title: null, url: null, date: null }, new AudioDetail('', '', '')],
@@ -15,7 +18,7 @@ describe('AudioList.fromJson', () => {
     ['a note without "url"', { title: 'T', date: '05-Jun-2021' }, new AudioDetail('T', '', '05-Jun-2021')],
     ['numbers by their text form', { ...note, title: 12, log_id: 'x' }, new AudioDetail('12', 'https://school.in/v/1.mp3', '05-Jun-2021')],
   ])('reads %s', (_what, json, record) => {
-    expect(AudioList.fromJson(page([json])).data).toEqual([record]);
+    expect(readNotes(page([json])).data).toEqual([record]);
   });
 
   it.each([
@@ -23,7 +26,7 @@ describe('AudioList.fromJson', () => {
     ['a missing "data"', { total: 0 }],
     ['a total as text', { ...page([]), total: '0' }],
   ])('refuses %s', (_what, json) => {
-    expect(() => AudioList.fromJson(json)).toThrow(TypeError);
+    expect(() => readNotes(json)).toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asObject, readPage, textOf, textOrEmpty } from '../../../utils/json';
+import { asObject, textOf, textOrEmpty } from '../../../utils/json';
 
 
 /** One voice note. */
@@ -20,19 +20,5 @@ export class AudioDetail {
     const o = asObject(json, 'voice note');
     textOf(o['log_id']);
     return new AudioDetail(textOrEmpty(o['title']), textOrEmpty(o['url']), textOrEmpty(o['date']));
-  }
-}
-
-/** One page of voice notes. */
-export class AudioList {
-  constructor(
-    readonly total: number,
-    readonly data: AudioDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): AudioList {
-    const p = readPage(json, 'voice note answer', (e) => AudioDetail.fromJson(e));
-    return new AudioList(p.total, p.data, p.nextPageAddress);
   }
 }

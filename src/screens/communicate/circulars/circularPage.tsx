@@ -1,9 +1,9 @@
-import { CustomProgressIndicator } from '../../../components/progressIndicator';
+import { AnswerView } from '../../../components/answerView';
 import { FeaturePage } from '../../../components/featurePage';
 import { FEATURES } from '../../../config/features';
 import { useAnswer } from '../../../hooks/useAnswer';
 import { ListEmpty } from '../../../components/listEmpty';
-import { COMMUNICATE_COLOR, dateText, PostCard } from '../postCard';
+import { dateText, PostCard } from '../postCard';
 import { getCirculars } from './apiServiceCircular';
 
 export default function CircularPage() {
@@ -11,19 +11,15 @@ export default function CircularPage() {
   const icon = FEATURES.circular.icon;
   return (
     <FeaturePage {...FEATURES.circular} scrollY={answer.kind === 'shown'}>
-      {answer.kind === 'waiting' && (
-        <div className="vx-centered" role="status">
-          <CustomProgressIndicator color={COMMUNICATE_COLOR} spinnerVisible />
-        </div>
-      )}
-      {(answer.kind === 'failed' || answer.kind === 'empty') && <ListEmpty icon={icon} failed={answer.kind === 'failed'} />}
-      {answer.kind === 'shown' && (
-        <div className="vx-circulars">
-          {answer.record.map((c, i) => (
-            <PostCard key={i} boxed title={c.title} description={c.description} date={dateText(c.sentDate, 'dd-MMM-yyyy')} files={c.attachments} fileIcon={icon} />
-          ))}
-        </div>
-      )}
+      <AnswerView answer={answer} color={FEATURES.circular.color} failure={() => <ListEmpty icon={icon} failed />} empty={<ListEmpty icon={icon} failed={false} />}>
+        {(circulars) => (
+          <div className="vx-circulars">
+            {circulars.map((c, i) => (
+              <PostCard key={i} boxed title={c.title} description={c.description} date={dateText(c.sentDate, 'dd-MMM-yyyy')} files={c.attachments} fileIcon={icon} />
+            ))}
+          </div>
+        )}
+      </AnswerView>
     </FeaturePage>
   );
 }

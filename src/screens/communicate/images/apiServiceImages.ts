@@ -1,10 +1,5 @@
-import { request } from '../../../utils/services/http';
-import { ImageGallery } from './modelImage';
-
-/** A gallery answer at the path: its pictures, or nothing. */
-export function galleryAt(path: string): Promise<ImageGallery[] | null> {
-  return request({ path, read: (json) => ImageGallery.listFromJson(json) });
-}
+import { galleryAt } from '../../../components/gallery/galleryRequest';
+import type { ImageGallery } from '../../../components/gallery/modelImage';
 
 /** The pictures of the student's class. */
 export function getGalleryClass(): Promise<ImageGallery[] | null> {
@@ -15,4 +10,3 @@ export function getGalleryClass(): Promise<ImageGallery[] | null> {
 export function getGallery(): Promise<ImageGallery[] | null> {
   return galleryAt('galleryIndividual');
 }
-

@@ -2,14 +2,15 @@ import { FeaturePage } from '../../../components/featurePage';
 import { FeatureTabs } from '../../../components/featureTabs';
 import { NoConnection } from '../../../components/noConnection';
 import { FEATURES } from '../../../config/features';
+import { useConnected } from '../../../hooks/useConnected';
 import { getGallery, getGalleryClass } from './apiServiceImages';
-import { GalleryView, useConnectedAtOpening } from './galleryView';
+import { GalleryView } from '../../../components/gallery/galleryView';
 
 const { color, background } = FEATURES.images;
 
 /** "MY CLASS" and "TO ME": each tab asks for its pictures whenever it comes into view. */
 export default function ImageMainPage() {
-  const online = useConnectedAtOpening();
+  const online = useConnected();
   return (
     <FeaturePage {...FEATURES.images} scrollY={false}>
       {online === false && <NoConnection color={color} />}

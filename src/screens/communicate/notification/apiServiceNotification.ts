@@ -1,12 +1,8 @@
-import { request } from '../../../utils/services/http';
-import { NotificationList } from './modelNotification';
+import { SPACED_FAILED_LINE } from '../../../utils/services/http';
+import { getPage, type PageOf } from '../../../utils/services/paged';
+import { NotificationDetail } from './modelNotification';
 
 /** One page of notifications: the first when the address is empty, else the page at the address. */
-export function getNotification(nextPageAddress: string | null | undefined): Promise<NotificationList | null> {
-  return request({
-    path: 'notification',
-    url: nextPageAddress || undefined,
-    failedLine: 'Request failed wi th status: ',
-    read: (json) => NotificationList.fromJson(json),
-  });
+export function getNotification(nextPageAddress: string | null | undefined): Promise<PageOf<NotificationDetail> | null> {
+  return getPage('notification', nextPageAddress, (e) => NotificationDetail.fromJson(e), { failedLine: SPACED_FAILED_LINE });
 }

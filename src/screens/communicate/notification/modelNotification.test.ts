@@ -1,13 +1,16 @@
 import { buildSettings } from '../../../config/settings';
 import { fake } from '../../../platform/fake';
 import { getNotification } from './apiServiceNotification';
-import { NotificationDetail, NotificationList } from './modelNotification';
+import { readPage } from '../../../utils/json';
+import { NotificationDetail } from './modelNotification';
 import { answerAll, logged } from '../../../testing/kit';
 
 const entry = { app_title: 'PTM', app_description: 'At 10', sent_on: '2021-06-05T14:30:00', type: { type_name: 'Report Card' } };
 const page = (data: unknown[], extra: object = {}) => ({ total: data.length, data, next_page_url: null, prev_page_url: null, ...extra });
 
-describe('NotificationList.fromJson', () => {
+const readNotifications = (json: unknown) => readPage(json, 'notifications', (e) => NotificationDetail.fromJson(e));
+
+describe('a page of notifications', () => {
   it.each([
     ['a full entry', entry, new NotificationDetail('PTM', 'At 10', '2021-06-05T14:30:00', 'Report Card')],
     ['nulls as empty texts', { ...entry, app_title: null, app_description: null, type: { type_name: null } }, new NotificationDetail('', '', '2021-06-05T14:30:00', '')],
@@ -17,11 +20,11 @@ describe('NotificationList.fromJson', () => {
     ['a date that does not read', { ...entry, sent_on: 'soon' }, new NotificationDetail('PTM', 'At 10', null, 'Report Card')],
     ['a type without a name', { ...entry, type: {} }, new NotificationDetail('PTM', 'At 10', '2021-06-05T14:30:00', '')],
   ])('reads %s', (_what, json, record) => {
-    expect(NotificationList.fromJson(page([json])).data).toEqual([record]);
+    expect(readNotifications(page([json])).data).toEqual([record]);
   });
 
   it('keeps the total and the next address, and every other entry beside one without a date', () => {
-    const list = NotificationList.fromJson(page([entry, { app_title: 'x' }, entry], { total: 30, next_page_url: 'http://h/notification?page=2' }));
+    const list = readNotifications(page([entry, { app_title: 'x' }, entry], { total: 30, next_page_url: 'http://h/notification?page=2' }));
     expect([list.total, list.nextPageAddress, list.data.length]).toEqual([30, 'http://h/notification?page=2', 3]);
   });
 
@@ -35,7 +38,7 @@ describe('NotificationList.fromJson', () => {
     ['a number as "next_page_url"', { ...page([]), next_page_url: 2 }],
     ['a list in place of the page', [entry]],
   ])('refuses %s', (_what, json) => {
-    expect(() => NotificationList.fromJson(json)).toThrow(TypeError);
+    expect(() => readNotifications(json)).toThrow(TypeError);
   });
 });
 

@@ -1,5 +1,5 @@
-import { asObject, isObject, readPage, textOrEmpty } from '../../../utils/json';
-import { ShapeError } from '../../../utils/services/http';
+import { asObject, isObject, textOrEmpty } from '../../../utils/json';
+import { ShapeError } from '../../../utils/json';
 import { isoDateTextOrNull } from '../../../utils/dates';
 
 /** One app notification. */
@@ -24,19 +24,5 @@ export class NotificationDetail {
       isoDateTextOrNull(o['sent_on'], 'sent_on'),
       isObject(type) ? textOrEmpty(type['type_name']) : '',
     );
-  }
-}
-
-/** One page of app notifications. */
-export class NotificationList {
-  constructor(
-    readonly total: number,
-    readonly data: NotificationDetail[],
-    readonly nextPageAddress: string | null,
-  ) {}
-
-  static fromJson(json: unknown): NotificationList {
-    const p = readPage(json, 'notification answer', (e) => NotificationDetail.fromJson(e));
-    return new NotificationList(p.total, p.data, p.nextPageAddress);
   }
 }

@@ -1,9 +1,0 @@
-import icon from '../../assets/images/comm_circular.png';
-import { FEATURES } from '../../config/features';
-import { fileCard, TitledHtml } from './feedCard';
-
-export const CircularCard = fileCard(
-  { label: 'Circular', icon, color: FEATURES.circular.color, bodyColor: '#ffffff', tintIcon: true },
-  'circular',
-  (props) => <TitledHtml {...props} />,
-);
