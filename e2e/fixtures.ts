@@ -148,4 +148,36 @@ export async function expectSnack(page: Page, text: string, kind: SnackKind = 'f
   await expect.poll(() => snackShown(page).catch(() => null)).toEqual({ text, kind });
 }
 
+/**
+ * Scrolls a windowed list from its top until a row (matched by `rows` inside it) holds the text,
+ * waiting at the end for a page on its way; leaves that row `margin` px under the list's top.
+ */
+export function scrollListUntil(list: Locator, rows: string, text: string, { step, margin }: { step: number; margin: number }): Promise<boolean> {
+  return list.evaluate(
+    async (el, { rows, text, step, margin }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      el.scrollTop = 0;
+      for (let i = 0; i < 200; i++) {
+        await frame();
+        const row = [...el.querySelectorAll<HTMLElement>(rows)].find((x) => x.textContent?.includes(text));
+        if (row) {
+          el.scrollTop += row.getBoundingClientRect().top - el.getBoundingClientRect().top - margin;
+          await frame();
+          return true;
+        }
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+          // At the end: the next page may still be on its way; give it time to grow the list.
+          const height = el.scrollHeight;
+          const until = performance.now() + 5000;
+          while (el.scrollHeight === height && performance.now() < until) await frame();
+          if (el.scrollHeight === height) return false;
+        }
+        el.scrollTop += step;
+      }
+      return false;
+    },
+    { rows, text, step, margin },
+  );
+}
+
 export { expect };

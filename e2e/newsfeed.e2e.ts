@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { FIXTURE_PASSWORD } from '../server/fixtures/login';
-import { expect, pressBack, SIGNED_IN, test } from './fixtures';
+import { expect, pressBack, scrollListUntil, SIGNED_IN, test } from './fixtures';
 
 const list = (page: Page) => page.locator('.vx-feed-list');
 const card = (page: Page, text: string) => page.locator('article.vx-card-area', { hasText: text });
@@ -13,28 +13,7 @@ async function openFeed(page: Page, openApp: (o?: { prefs?: Record<string, strin
 
 /** Scrolls from the top, part of a screen at a time, until the card is built; then brings it on screen. */
 async function scrollTo(page: Page, text: string): Promise<Locator> {
-  const found = await list(page).evaluate(async (el, text) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTop = 0;
-    for (let i = 0; i < 200; i++) {
-      await frame();
-      const a = [...el.querySelectorAll('article')].find((x) => x.textContent?.includes(text));
-      if (a) {
-        el.scrollTop += a.getBoundingClientRect().top - el.getBoundingClientRect().top - 40;
-        await frame();
-        return true;
-      }
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-        // At the end: the next page may still be on its way; give it time to grow the list.
-        const height = el.scrollHeight;
-        const until = performance.now() + 5000;
-        while (el.scrollHeight === height && performance.now() < until) await frame();
-        if (el.scrollHeight === height) return false;
-      }
-      el.scrollTop += 400;
-    }
-    return false;
-  }, text);
+  const found = await scrollListUntil(list(page), 'article', text, { step: 400, margin: 40 });
   if (!found) throw new Error(`No card with ${text}`);
   const target = card(page, text);
   await expect(target).toBeInViewport();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, heading, openTile, test, type AppOptions } from './fixtures';
+import { expect, heading, openTile, scrollListUntil, test, type AppOptions } from './fixtures';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 const EMBED = 'https://www.youtube.com/embed/';
@@ -10,28 +10,7 @@ const newsCard = (page: Page, title: string) => page.getByRole('button', { name:
 
 /** Scrolls the list from the top, part of a screen at a time, until a row holding `text` is built and on screen. */
 async function scrollTo(page: Page, list: string, text: string) {
-  const found = await shown(page, list).evaluate(async (el, text) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTop = 0;
-    for (let i = 0; i < 200; i++) {
-      await frame();
-      const row = [...el.querySelectorAll<HTMLElement>(':scope > div > div > *')].find((x) => x.textContent?.includes(text));
-      if (row) {
-        el.scrollTop += row.getBoundingClientRect().top - el.getBoundingClientRect().top - 20;
-        await frame();
-        return true;
-      }
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-        // At the end: the next page may still be on its way.
-        const height = el.scrollHeight;
-        const until = performance.now() + 5000;
-        while (el.scrollHeight === height && performance.now() < until) await frame();
-        if (el.scrollHeight === height) return false;
-      }
-      el.scrollTop += 300;
-    }
-    return false;
-  }, text);
+  const found = await scrollListUntil(shown(page, list), ':scope > div > div > *', text, { step: 300, margin: 20 });
   if (!found) throw new Error(`No row with ${text}`);
 }
 
