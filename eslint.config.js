@@ -10,9 +10,9 @@ import tseslint from 'typescript-eslint';
 const KEPT_NAMES = new Set(['OnlineToday', 'OnlineUpcoming', 'OnlineCompleted']);
 // The relative imports of a file (static, dynamic and type-only alike), read from disk.
 const importsOf = new Map();
-function resolveImport(from, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from, source) {
+  if (!source.startsWith('.')) return null;
+  const base = resolve(dirname(from), source);
   for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
     if (/\.tsx?$/.test(c) && existsSync(c) && statSync(c).isFile()) return c;
   }
