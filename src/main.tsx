@@ -18,8 +18,7 @@ import { pages } from './screens/pages';
 import { SplashScreen } from './screens/splash/splashScreen';
 import { setPlayerId, startInstallation } from './session/session';
 
-// Ionic, the navigator and every page load once the splash is on screen, so the JS it
-// waits for is React and its own, and nothing else holds the main thread before it paints.
+// Loaded once the splash is on screen (see appShell.tsx).
 const AppShell = lazy(() => import('./appShell'));
 
 let pushStarted = false;
