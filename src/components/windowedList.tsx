@@ -31,11 +31,8 @@ export interface WindowedListProps {
 type List = Virtualizer<HTMLDivElement, HTMLDivElement>;
 type Options = VirtualizerOptions<HTMLDivElement, HTMLDivElement>;
 
-// Each row lays itself out and paints on its own: a row built, measured or
-// changed leaves the others alone, which keeps a fast scroll at the frame rate.
-// (A row's content stays inside it; what would overflow is clipped.) Each row
-// stands at its own offset, so a row dropped above does not move, and so repaint,
-// the rows after it.
+// A fast scroll keeps the frame rate: contained (what overflows is clipped), a row built,
+// measured or changed lays out and paints alone; at its own offset, a row dropped above moves none after it.
 function rowStyle(top: number) {
   return { position: 'absolute', left: 0, right: 0, top, contain: 'layout paint style' } as const;
 }
