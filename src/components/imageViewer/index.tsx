@@ -3,7 +3,7 @@
 import { lazy } from 'react';
 import { nav } from '../../navigation';
 import { route } from '../../navigation/routes';
-import { container, fadeOut, giveViewerOrigin, pageLook, tileLook } from './transition';
+import { fadeOut, giveViewerOrigin, growFromTile } from './transition';
 import type { ViewerImage } from './types';
 
 export type { ViewerImage } from './types';
@@ -38,7 +38,7 @@ export async function openImageViewer({ images, index, color, from }: OpenViewer
     // toolkit's handlers fill), the tile growing, then the page's code asked for.
     await nextTask();
     const origin = from ? { rect: from.getBoundingClientRect(), color } : null;
-    grow = origin ? container(tileLook(origin), pageLook()) : null;
+    grow = origin ? growFromTile(origin) : null;
     // The page's code loads while the tile grows.
     const page = route('imageDetail', { images, openingIndex: index, pageColor: color });
     const code = nextTask().then(() => import('./imageDetailPage'));

@@ -23,7 +23,7 @@ interface Look {
 }
 
 const SHADOW = withAlpha(PALETTE.black, 0.3);
-export const tileLook = ({ rect, color }: ViewerOrigin): Look => ({
+const tileLook = ({ rect, color }: ViewerOrigin): Look => ({
   left: rect.left,
   top: rect.top,
   width: rect.width,
@@ -32,7 +32,7 @@ export const tileLook = ({ rect, color }: ViewerOrigin): Look => ({
   background: color,
   shadow: `0 1px 3px ${SHADOW}`,
 });
-export const pageLook = (): Look => ({ left: 0, top: 0, width: window.innerWidth, height: window.innerHeight, radius: 0, background: PALETTE.white, shadow: `0 4px 10px ${SHADOW}` });
+const pageLook = (): Look => ({ left: 0, top: 0, width: window.innerWidth, height: window.innerHeight, radius: 0, background: PALETTE.white, shadow: `0 4px 10px ${SHADOW}` });
 const frame = (l: Look): Keyframe => ({
   left: `${l.left}px`,
   top: `${l.top}px`,
@@ -44,7 +44,7 @@ const frame = (l: Look): Keyframe => ({
 });
 
 /** A box above every page, animated between two looks; resolves when it is there. */
-export function container(from: Look, to: Look, opacity: [number, number] = [1, 1]): { el: HTMLElement; done: Promise<void> } {
+function container(from: Look, to: Look, opacity: [number, number] = [1, 1]): { el: HTMLElement; done: Promise<void> } {
   const el = document.createElement('div');
   el.className = 'vx-open-container';
   Object.assign(el.style, { position: 'fixed', zIndex: '30000', pointerEvents: 'none' }, frame(to));
@@ -52,6 +52,11 @@ export function container(from: Look, to: Look, opacity: [number, number] = [1, 
   if (typeof el.animate !== 'function') return { el, done: Promise.resolve() };
   const anim = el.animate([{ ...frame(from), opacity: opacity[0] }, { ...frame(to), opacity: opacity[1] }], { duration: HALF_MS, easing: 'ease-in-out', fill: 'forwards' });
   return { el, done: anim.finished.then(() => undefined, () => undefined) };
+}
+
+/** Opens the viewer out of its tile: the box grows from the tile to the page's size. */
+export function growFromTile(origin: ViewerOrigin): { el: HTMLElement; done: Promise<void> } {
+  return container(tileLook(origin), pageLook());
 }
 
 export function fadeOut(el: HTMLElement) {
