@@ -6,7 +6,6 @@ import type { SchoolCalendar } from './modelSchoolCalendar';
 import MonthView from './monthView';
 import './schoolCalendar.css';
 
-
 /** What the list under "Saved Calendar" shows. */
 export type MonthEvents = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; events: readonly SchoolCalendar[] };
 

@@ -1,7 +1,7 @@
 import { startOfMonth } from 'date-fns';
 import { startTransition, useMemo, useState } from 'react';
-import { AnswerView } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
+import { NoConnection } from '../../components/noConnection';
 import { FEATURES } from '../../config/features';
 import { useAnswer } from '../../hooks/useAnswer';
 import { useConnected } from '../../hooks/useConnected';
@@ -57,10 +57,6 @@ function MonthOfEvents() {
   // A new month is drawn in slices, so the tap that asked for it never holds the page up.
   const turnTo = (first: Date) => startTransition(() => setMonth(first));
   // The month view stands while its events are asked; the list under it tells how they stand.
-  const calendar = <CalendarBody month={month} onMonthChange={turnTo} dayMap={dayMap} list={list} />;
-  return (
-    <AnswerView answer={answer} color={TEAL} offline={connected !== true} waiting={calendar}>
-      {() => calendar}
-    </AnswerView>
-  );
+  if (connected !== true) return <NoConnection color={TEAL} />;
+  return <CalendarBody month={month} onMonthChange={turnTo} dayMap={dayMap} list={list} />;
 }

@@ -7,7 +7,6 @@ import { FEATURES } from '../../config/features';
 import type { ClassworkDetail, SubjectList } from './modelClasswork';
 import './classwork.css';
 
-
 /** A subject: its letter, its name, and the arrow that opens its classwork (the rest of the card does nothing). */
 export function SubjectCard({ subject, onOpen }: { subject: SubjectList; onOpen: () => void }) {
   return (

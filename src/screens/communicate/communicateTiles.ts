@@ -3,8 +3,7 @@ import attachmentIcon from '../../assets/images/comm_attachment.png';
 import circularIcon from '../../assets/images/comm_circular.png';
 import imageIcon from '../../assets/images/comm_image.png';
 import voiceIcon from '../../assets/images/comm_voice.png';
-import type { FeaturesDetail } from '../../model/featuresModel';
-import { checkFeatureIsExist } from '../../model/featuresModel';
+import { checkFeatureIsExist, type FeaturesDetail } from '../../model/featuresModel';
 
 type CommunicateTarget = 'notification' | 'audio' | 'attachment' | 'images' | 'circular';
 

@@ -12,7 +12,6 @@ import reportIcon from '../../assets/images/report_icon.png';
 import { convertDateFormat } from '../../utils/dates';
 import './communicate.css';
 
-
 /** A date written by the pattern; empty when there is none or it does not read. */
 export function dateText(date: string | null, pattern: string, inFormat = ''): string {
   if (date === null || date === '') return '';

@@ -5,7 +5,6 @@ import { FEATURES } from '../../config/features';
 import type { DiaryRule, DiaryRuleDetail, DiaryUniform } from './modelDiary';
 import './diary.css';
 
-
 function RuleList({ heading, entries }: { heading: string; entries: DiaryRuleDetail[][] }) {
   return (
     <>

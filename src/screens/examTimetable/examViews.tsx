@@ -5,7 +5,6 @@ import { PALETTE } from '../../config/palette';
 import { examCardTexts, paperTexts, topicTexts, type ExamList, type ExamTimetable } from './modelExamTimetable';
 import './examTimetable.css';
 
-
 /** An exam: the month on a calendar, its name and dates; the whole card opens its timetable. */
 export function ExamCard({ exam, onOpen }: { exam: ExamList; onOpen: () => void }) {
   const t = examCardTexts(exam);

@@ -1,6 +1,5 @@
-import { asList, asObject, asString, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
+import { asList, asObject, asString, ShapeError, textOf, textOrEmpty, type JsonObject } from '../../utils/json';
 import { convertDateFormat, convertTimeFormat, formatDate, readIsoDate } from '../../utils/dates';
-import { ShapeError } from '../../utils/json';
 
 /** One exam of the list. */
 export class ExamList {

@@ -1,8 +1,7 @@
 // The home page's tiles: one per feature the school enables for parents, and
 // four that every school gets.
 import { FEATURES, type FeatureName } from '../../config/features';
-import type { FeaturesDetail } from '../../model/featuresModel';
-import { checkFeatureIsExist } from '../../model/featuresModel';
+import { checkFeatureIsExist, type FeaturesDetail } from '../../model/featuresModel';
 import { nav } from '../../navigation';
 import { route, type RoutedPage } from '../../navigation/routes';
 import { TintedImage } from '../../components/tintedImage';

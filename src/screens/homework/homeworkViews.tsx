@@ -5,7 +5,6 @@ import { FEATURES } from '../../config/features';
 import type { HomeworkGroup } from './modelHomework';
 import './homework.css';
 
-
 /** The groups under headers that stay pinned while their group scrolls; the first entry starts unfolded. */
 export function HomeworkList({ groups }: { groups: HomeworkGroup[] }) {
   return (

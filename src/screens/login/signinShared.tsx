@@ -19,7 +19,6 @@ export function plainSnackBar(message: string): void {
   snackbar.show({ message, kind: 'plain' });
 }
 
-
 /**
  * After a valid form: closes the keyboard; when the page counts as offline, says so and refuses.
  * `online` is what the check made when the page opened said (the page's own default until it answers).

@@ -1,5 +1,4 @@
-import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, textOrEmpty } from '../../utils/json';
-import { ShapeError } from '../../utils/json';
+import { asIntOrNull, asList, asObject, asString, asStringOrNull, isObject, ShapeError, textOrEmpty } from '../../utils/json';
 import { isoDateTextOrNull } from '../../utils/dates';
 
 /** One card of the news list. The card can do without any of its fields, so none of them drops the page. */

@@ -1,7 +1,7 @@
-import { getYoutubeEmbedLink, getYoutubeThumbnail } from '../../utils/video';
 // A news item's videos: the comma-separated links of "video_url", each a plain
 // address or an embed frame written by hand. Either way only the video id is
 // kept, and the player is built on the trusted embed base, never from the frame.
+import { getYoutubeEmbedLink, getYoutubeThumbnail } from '../../utils/video';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 

@@ -15,7 +15,6 @@ import { getNewsFeed } from './apiServiceNewsFeed';
 import type { NewsFeedDetail } from './modelNewsFeed';
 import './newsFeedPage.css';
 
-
 /** Registers the device for push when a token and a player id are stored; never fails. */
 async function registerForPush(): Promise<void> {
   let args: [string, string, string, string];

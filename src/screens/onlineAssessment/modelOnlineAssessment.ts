@@ -1,5 +1,4 @@
-import { asList, asObject, textOf, textOrEmpty } from '../../utils/json';
-import { ShapeError } from '../../utils/json';
+import { asList, asObject, ShapeError, textOf, textOrEmpty } from '../../utils/json';
 
 /** One file of an assessment: a question paper or an uploaded answer sheet. */
 export class AssesmentAttachment {

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
 import { getOnlineClassDetail, joinMeeting } from './apiServiceOnlineClass';
-import { OnlineClass, OnlineItemModel, readScheduleDate } from './modelOnlineClass';
+import { readDayMonthYear } from '../../utils/dates';
+import { OnlineClass, OnlineItemModel } from './modelOnlineClass';
 import { answerAll, logged } from '../../testing/kit';
 
 const session = {
@@ -20,14 +21,14 @@ const session = {
   auto_notify: 1,
 };
 
-describe('readScheduleDate', () => {
+describe('the schedule date (readDayMonthYear)', () => {
   it.each([
     ['05-04-2021', '05-Apr-2021'],
     ['5-4-2021', '05-Apr-2021'],
     [' 31-12-2021 ', '31-Dec-2021'],
     ['29-02-2024', '29-Feb-2024'],
   ])('reads %j as %s', (text, shown) => {
-    const d = readScheduleDate(text)!;
+    const d = readDayMonthYear(text)!;
     expect([d.getHours(), d.getMinutes()]).toEqual([0, 0]);
     expect(new OnlineItemModel('', d, '', '', '', '', '', '', '', '').scheduleDateText).toBe(shown);
   });
@@ -35,7 +36,7 @@ describe('readScheduleDate', () => {
   it.each([['2021-04-05'], ['31-02-2021'], ['05-13-2021'], ['05-04-21'], ['05/04/2021'], ['05-04-2021 10:00'], [''], [null], [undefined], [5042021]])(
     'refuses %j',
     (v) => {
-      expect(readScheduleDate(v)).toBeNull();
+      expect(readDayMonthYear(v)).toBeNull();
     },
   );
 });

@@ -1,9 +1,6 @@
 import { formatDate, readDayMonthYear } from '../../utils/dates';
 import { asList, asObject, textOrEmpty } from '../../utils/json';
 
-/** A "dd-MM-yyyy" day (day and month may have one digit); null when it is no such day. */
-export const readScheduleDate = readDayMonthYear;
-
 /** One online class session. */
 export class OnlineItemModel {
   constructor(
@@ -22,7 +19,7 @@ export class OnlineItemModel {
   /** The session, or null when its "schedule_date" is no day (it is left out of the lists). */
   static fromJson(json: unknown): OnlineItemModel | null {
     const o = asObject(json, 'session');
-    const date = readScheduleDate(o['schedule_date']);
+    const date = readDayMonthYear(o['schedule_date']);
     if (!date) {
       console.log(`Left out session ${textOrEmpty(o['id'])}: unreadable schedule_date ${textOrEmpty(o['schedule_date'])}`);
       return null;

@@ -16,7 +16,6 @@ function textOrNil(o: JsonObject, key: string): string {
   return asStringOrNull(o[key], key) ?? NIL_SHORT;
 }
 
-
 /** The address parts that are there, one blank between them; a missing part is left out. */
 function address(v: unknown): string {
   if (missing(v)) return NIL_ADDRESS;

@@ -3,7 +3,6 @@ import { FEATURES } from '../../config/features';
 import type { ReportCardModel } from './modelReportCard';
 import './reportCard.css';
 
-
 /** A report card: its exam and the button that downloads it. */
 export function ReportCardRow({ card, onDownload }: { card: ReportCardModel; onDownload: () => void }) {
   return (

@@ -1,6 +1,5 @@
 import { asObject, textOf, textOrEmpty } from '../../../utils/json';
 
-
 /** One voice note. */
 export class AudioDetail {
   constructor(

@@ -1,5 +1,4 @@
-import { asObject, isObject, textOrEmpty } from '../../../utils/json';
-import { ShapeError } from '../../../utils/json';
+import { asObject, isObject, ShapeError, textOrEmpty } from '../../../utils/json';
 import { isoDateTextOrNull } from '../../../utils/dates';
 
 /** One app notification. */

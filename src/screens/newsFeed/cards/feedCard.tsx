@@ -60,7 +60,7 @@ function HeaderIcon({ icon, tint }: { icon: string; tint?: boolean }) {
   return <TintedImage src={icon} className="vx-card-icon" />;
 }
 
-export function FeedCard({ item, index, look, children, buttons }: CardProps & { look: CardLook; children: ReactNode; buttons: ReactNode }) {
+function FeedCard({ item, index, look, children, buttons }: CardProps & { look: CardLook; children: ReactNode; buttons: ReactNode }) {
   const { month, day } = badgeOf(item.date);
   return (
     <article className="vx-card-area" data-module={item.moduleName ?? ''} data-index={index}>
@@ -92,7 +92,7 @@ function CardButton({ color, label, onPress, icon, wide }: { color: string; labe
 }
 
 /** Opens a feature page above the feed, which stays beneath unchanged. */
-export function openPage(name: PageWithoutInputs) {
+function openPage(name: PageWithoutInputs) {
   return () => void nav.push(route(name));
 }
 
