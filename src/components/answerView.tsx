@@ -36,6 +36,11 @@ export function TechnicalIssue({ color, text = TECHNICAL_ISSUE, className = 'vx-
   );
 }
 
+/** The technical-issue text in the large state-text look, padded from the sides (about, contact, news detail). */
+export function StateTextFailure({ color }: { color?: string }) {
+  return <TechnicalIssue color={color} className="vx-state-text vx-state-failed" />;
+}
+
 /** The failure text of a page that names what a request ended with: "TypeError: … occured"; a refused or unreadable answer has nothing to name. */
 export function NamedFailure({ error, color }: { error: unknown; color?: string }) {
   return <TechnicalIssue color={color} text={error === undefined ? undefined : `${errorText(error)} occured`} />;

@@ -1,5 +1,5 @@
 // What the school publishes about itself, in the tabs "Institute" and "Management".
-import { AnswerView, TechnicalIssue } from '../../components/answerView';
+import { AnswerView, StateTextFailure } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { FeatureTabs } from '../../components/featureTabs';
 import { FEATURES } from '../../config/features';
@@ -43,7 +43,7 @@ export default function AboutMainPage() {
   const answer = useAnswer(open, [], { ask: connected === true });
   return (
     <FeaturePage {...ABOUT} scrollY={false}>
-      <AnswerView answer={answer} color={COLOR} offline={connected === false} failure={() => <TechnicalIssue color={COLOR} className="vx-state-text vx-state-failed" />}>
+      <AnswerView answer={answer} color={COLOR} offline={connected === false} failure={() => <StateTextFailure color={COLOR} />}>
         {({ about }) => <Tabs about={about} />}
       </AnswerView>
     </FeaturePage>

@@ -1,6 +1,6 @@
 // The school's contact details; each row opens the browser, the dialler or the mail app.
 import { mdiCellphone, mdiEmailOutline, mdiMessageProcessingOutline, mdiOfficeBuilding, mdiWeb } from '@mdi/js';
-import { AnswerView, TechnicalIssue } from '../../components/answerView';
+import { AnswerView, StateTextFailure } from '../../components/answerView';
 import { FeaturePage } from '../../components/featurePage';
 import { Icon } from '../../components/icon';
 import { FEATURES } from '../../config/features';
@@ -48,7 +48,7 @@ export default function ContactPage() {
   const answer = useAnswer(getContactDetail, []);
   return (
     <FeaturePage {...CONTACT}>
-      <AnswerView answer={answer} color={COLOR} failure={() => <TechnicalIssue color={COLOR} className="vx-state-text vx-state-failed" />}>
+      <AnswerView answer={answer} color={COLOR} failure={() => <StateTextFailure color={COLOR} />}>
         {(contact) => <Details contact={contact} />}
       </AnswerView>
     </FeaturePage>

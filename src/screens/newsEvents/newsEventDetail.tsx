@@ -4,7 +4,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import galleryIcon from '../../assets/images/gallery_icon.png';
 import { BottomNavbar } from '../../components/bottomNavbar';
-import { AnswerView, TechnicalIssue } from '../../components/answerView';
+import { AnswerView, StateTextFailure } from '../../components/answerView';
 import { HtmlView, prepareHtml } from '../../components/htmlView';
 import { TintedImage } from '../../components/tintedImage';
 import { FEATURES } from '../../config/features';
@@ -111,7 +111,7 @@ export default function NewsEventDetail({ newsId }: Routes['newsEventDetail']) {
     <IonPage>
       <IonContent scrollY={false} style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
         <div ref={scroller} className="vx-news-scroll" onScroll={fadeCover}>
-          <AnswerView answer={answer} color={NEWS_COLOR} offline={connected === false} failure={() => <TechnicalIssue color={NEWS_COLOR} className="vx-state-text vx-state-failed" />}>
+          <AnswerView answer={answer} color={NEWS_COLOR} offline={connected === false} failure={() => <StateTextFailure color={NEWS_COLOR} />}>
             {(detail) => <DetailBody detail={detail} scroller={scroller} />}
           </AnswerView>
         </div>
