@@ -87,8 +87,6 @@ export const PALETTE = {
   ringTrack: '#b8c7cb',
 } as const;
 
-export type PaletteName = keyof typeof PALETTE;
-
 /** `grey700` → `--vx-grey-700`. */
 export function cssName(name: string): string {
   return `--vx-${name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').replace(/([0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
