@@ -8,7 +8,18 @@ export function argb(value: number): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  return a === 1 ? `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+  return a === 1 ? hexOf([r, g, b]) : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}
+
+/** The red, green and blue of a "#rrggbb" colour. */
+function rgbOf(hex: string): number[] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+}
+
+/** Red, green and blue as "#rrggbb". */
+function hexOf(rgb: number[]): string {
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 export interface Swatch {
@@ -76,8 +87,6 @@ export const PALETTE = {
   ringTrack: '#b8c7cb',
 } as const;
 
-export type PaletteName = keyof typeof PALETTE;
-
 /** `grey700` → `--vx-grey-700`. */
 export function cssName(name: string): string {
   return `--vx-${name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').replace(/([0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
@@ -85,8 +94,7 @@ export function cssName(name: string): string {
 
 /** The red, green and blue of a "#rrggbb" colour, as CSS's rgba() takes them. */
 export function channels(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff].join(', ');
+  return rgbOf(hex).join(', ');
 }
 
 /** A "#rrggbb" colour seen through the given opacity. */
@@ -96,10 +104,7 @@ export function withAlpha(hex: string, alpha: number): string {
 
 /** Ionic's shade (12 % towards black) and tint (10 % towards white) of a colour. */
 function mix(hex: string, toward: number, weight: number): string {
-  const out = channels(hex)
-    .split(', ')
-    .map((c) => Math.round(+c + (toward - +c) * weight));
-  return `#${out.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return hexOf(rgbOf(hex).map((c) => Math.round(c + (toward - c) * weight)));
 }
 
 function ionicColour(role: string, hex: string, contrast: string): Record<string, string> {

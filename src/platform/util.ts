@@ -1,4 +1,4 @@
-// Helpers shared by the file writer and the file picker.
+// A file name's MIME type (files and picker) and a time limit on any promise (native HTTP and the request layer).
 
 /** The MIME type for a file name's extension; unknown ones are plain bytes. */
 export function guessMime(path: string): string {

@@ -1,6 +1,5 @@
-// Typed reads of decoded JSON. A value of the wrong kind throws ShapeError,
-// which the request layer logs before yielding nothing.
-/** A reader met a value of the wrong shape: the request yields nothing. */
+// Typed reads of decoded JSON.
+/** A reader met a value of the wrong shape: the request layer logs it and yields nothing. */
 export class ShapeError extends TypeError {}
 
 export type JsonObject = Record<string, unknown>;

@@ -3,9 +3,8 @@ import { buildSettings } from '../../config/settings';
 import { fake } from '../../platform/fake';
 import { fetchHttp } from '../../platform/http/browser';
 import type { HttpResponse } from '../../platform';
-import { asList } from '../json';
 import { api, decodeBody, isServiceUrl, request, REQUEST_TIMEOUT_MS, TimeoutError, uploadLimitMs } from './http';
-import { ShapeError } from '../json';
+import { asList, ShapeError } from '../json';
 import { answerAll, logged } from '../../testing/kit';
 
 const base = buildSettings.baseUrl;
