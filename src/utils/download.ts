@@ -47,7 +47,7 @@ const decidedDirectory = new WeakMap<Platform, Promise<string>>();
  * The download directory: the public Download folder where the app may write there, else
  * Documents. Decided once per start: checks made together all get the same answer.
  */
-function decidedDownloadDirectory(): Promise<string> {
+function _getDirectory(): Promise<string> {
   const p = platform();
   let dir = decidedDirectory.get(p);
   if (!dir) {
@@ -61,7 +61,7 @@ function decidedDownloadDirectory(): Promise<string> {
 
 /** A path inside the download directory, joined as downloads join it, so tests and opens find what they wrote. */
 export async function downloadPath(relativePath: string): Promise<string> {
-  const dir = await decidedDownloadDirectory();
+  const dir = await _getDirectory();
   return `${dir}${dir.endsWith('/') ? '' : '/'}${relativePath}`;
 }
 

@@ -7,6 +7,10 @@ const LAUNCHABLE = /^(https?|mailto|tel):/i;
 // A scheme has no dot, so "www.site.in:8080/x" counts as an address without one.
 const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 
+function _isEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
 /**
  * Opens a link with the system; e-mail addresses become "mailto:" links, an address
  * without a scheme gets "https://". Never fails.
@@ -25,7 +29,7 @@ export async function callLauncher(link: string): Promise<void> {
  * cannot open it; for callers that must know before they act. Rejects when the launcher fails.
  */
 export async function launchTarget(link: string): Promise<string | null> {
-  const target = EMAIL.test(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https:${link.startsWith('//') ? '' : '//'}${link}`;
+  const target = _isEmail(link) ? `mailto:${link}` : HAS_SCHEME.test(link) ? link : `https:${link.startsWith('//') ? '' : '//'}${link}`;
   // Only web, mail and phone links leave the app.
   if (!LAUNCHABLE.test(target) || !(await platform().launcher.canOpen(target))) {
     console.log(`Could not launch ${target}`);
