@@ -140,7 +140,7 @@ interface DownloadOptions {
  */
 export async function downloadAndOffer(address: string, opts: DownloadOptions = {}): Promise<string | null> {
   if (loadingIsUp()) return null;
-  const name = cleanFileName(opts.fileName ?? fileNameOf(address));
+  const name = opts.fileName === undefined ? fileNameOf(address) : cleanFileName(opts.fileName);
   let folder: string;
   try {
     folder = await withLoading('Downloading...', () => downloadFileHttp(address, name, opts.folder ?? DOWNLOAD_FOLDER));
