@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, heading, openFromHub, openHome, openHub, test, visible } from './fixtures';
+import { expect, goOffline, heading, openFromHub, openHome, openHub, test, visible } from './fixtures';
 
 type Requests = (route?: string | RegExp) => { path: string }[];
 
@@ -478,7 +478,7 @@ test.describe('communicate', () => {
     const offlineView = visible(page.getByText('No Internet Connection...'));
     await openHub(page, openApp);
     // The device loses its connection with the hub open.
-    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await goOffline(page);
     for (const [tile, title] of [['App', 'App Notification'], ['Attachments', 'Attachments'], ['Voice App', 'Voice Notes'], ['Image', 'Images']]) {
       await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
       await expect(heading(page, title)).toBeVisible();
