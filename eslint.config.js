@@ -244,7 +244,7 @@ export default tseslint.config(
           // Of the navigation layer only the page names (routes.tsx): the rest brings Ionic.
           patterns: [
             {
-              regex: '^(ionicons|date-fns|swiper|dompurify)(/|$)|(^|/)(appShell|navigation(/(?!routes$)[^/]+)?|utils/(Utility|dates|download))$',
+              regex: '^(ionicons|date-fns|swiper|dompurify)(/|$)|(^|/)(appShell|navigation(/(?!routes$)[^/]+)?|utils/(dates|download))$',
               allowTypeImports: true,
               message: 'The splash does not wait for this: load it behind the splash (src/appShell.tsx) or with import().',
             },

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, heading, openHome, test, visible, type AppOptions } from './fixtures';
+import { expect, goOffline, heading, openFromHub, openHome, openHub, test, visible } from './fixtures';
 
-type Open = (o?: AppOptions) => Promise<void>;
 type Requests = (route?: string | RegExp) => { path: string }[];
 
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
@@ -11,18 +10,6 @@ const cards = (page: Page, selector: string) => visible(page.locator(selector));
 const bg = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 /** A toolbar's colour, which Ionic takes from its custom property. */
 const barColor = (l: Locator) => l.evaluate((el) => (el as HTMLElement).style.getPropertyValue('--background'));
-
-async function openHub(page: Page, openApp: Open, opts: AppOptions = {}) {
-  await openHome(page, openApp, opts);
-  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
-  await expect(heading(page, 'Communicate')).toBeVisible();
-}
-
-async function openFromHub(page: Page, openApp: Open, tile: string, title: string, opts: AppOptions = {}) {
-  await openHub(page, openApp, opts);
-  await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
-  await expect(heading(page, title)).toBeVisible();
-}
 
 /** Scrolls the list on top to its end until no more arrive; yields the number of cards. */
 async function scrollToTheEnd(page: Page, selector: string, expected: number) {
@@ -491,7 +478,7 @@ test.describe('communicate', () => {
     const offlineView = visible(page.getByText('No Internet Connection...'));
     await openHub(page, openApp);
     // The device loses its connection with the hub open.
-    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await goOffline(page);
     for (const [tile, title] of [['App', 'App Notification'], ['Attachments', 'Attachments'], ['Voice App', 'Voice Notes'], ['Image', 'Images']]) {
       await hubTiles(page).filter({ hasText: new RegExp(`^${tile}$`) }).click();
       await expect(heading(page, title)).toBeVisible();

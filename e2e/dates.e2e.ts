@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, SIGNED_IN, test, visible } from './fixtures';
+import { expect, openFromHub, test, visible } from './fixtures';
 
 // Sent times without a zone are shown as written, whatever the phone's zone, also when that
 // zone's clocks skip or repeat them; a zoned time shows its UTC clock.
@@ -14,15 +13,6 @@ const SENT: [string, string, string][] = [
   ['2021-03-14T02:30:00-08:00', '14 Mar 2021', '10:30 AM'],
 ];
 
-
-async function openNotifications(page: Page) {
-  await expect(visible(page.getByRole('heading', { name: 'News Feed', exact: true }))).toBeVisible({ timeout: 10_000 });
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
-  await visible(page.locator('.vx-hub-tile')).filter({ hasText: /^App$/ }).click();
-  await expect(visible(page.getByRole('heading', { name: 'App Notification', exact: true }))).toBeVisible();
-}
-
 for (const zone of ['America/Los_Angeles', 'Europe/London', 'Australia/Sydney', 'Pacific/Apia']) {
   test.describe(`a phone in ${zone}`, () => {
     test.use({ timezoneId: zone });
@@ -30,8 +20,7 @@ for (const zone of ['America/Los_Angeles', 'Europe/London', 'Australia/Sydney', 
     test('App Notification shows each sent date and time as the school wrote it', async ({ page, openApp, service }) => {
       const data = SENT.map(([sent], i) => ({ id: i + 1, app_title: `Notice ${i + 1}`, app_description: 'Text.', sent_on: sent, type: { type_name: 'Event' } }));
       service.fail('notification', { body: JSON.stringify({ total: data.length, data, next_page_url: null, prev_page_url: null }) });
-      await openApp({ prefs: SIGNED_IN });
-      await openNotifications(page);
+      await openFromHub(page, openApp, 'App', 'App Notification');
       expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(zone);
 
       const cards = visible(page.locator('.vx-notification-card'));

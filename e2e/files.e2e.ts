@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
 import { snackText, watchDownloads } from './academic';
-import { expect, SIGNED_IN, test, visible } from './fixtures';
+import { expect, openFromHub, test, visible } from './fixtures';
 
 const PDF = '%PDF-1.4\n%%EOF\n';
-
-async function openAttachments(page: Page, openApp: (o?: { prefs: Record<string, string> }) => Promise<void>) {
-  await openApp({ prefs: SIGNED_IN });
-  await expect(visible(page.getByRole('heading', { name: 'News Feed', exact: true }))).toBeVisible({ timeout: 10_000 });
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
-  await visible(page.locator('.vx-hub-tile')).filter({ hasText: /^Attachments$/ }).click();
-  await expect(visible(page.getByRole('heading', { name: 'Attachments', exact: true }))).toBeVisible();
-}
 
 test.describe('file rows', () => {
   test('a name with a direction override or a line break shows and saves cleaned, on one line', async ({ page, openApp, service }) => {
@@ -34,7 +24,7 @@ test.describe('file rows', () => {
         next_page_url: null,
       }),
     });
-    await openAttachments(page, openApp);
+    await openFromHub(page, openApp, 'Attachments', 'Attachments');
     const post = visible(page.locator('.vx-post-card')).filter({ hasText: 'Odd names' });
     const names = post.locator('.vx-file-name');
     await expect(names).toHaveText(['reportfdp.exe', 'term 1 marks.pdf']);

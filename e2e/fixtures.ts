@@ -101,6 +101,20 @@ export async function openHome(page: Page, openApp: OpenApp, opts: AppOptions = 
   await expect(visible(page.locator('.vx-home-content'))).toBeVisible();
 }
 
+/** As `openHome`, then the Communicate tile; resolves when its hub shows. */
+export async function openHub(page: Page, openApp: OpenApp, opts: AppOptions = {}): Promise<void> {
+  await openHome(page, openApp, opts);
+  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
+  await expect(heading(page, 'Communicate')).toBeVisible();
+}
+
+/** As `openHub`, then the hub's `tile`; resolves when the page it opens shows `title`. */
+export async function openFromHub(page: Page, openApp: OpenApp, tile: string, title: string, opts: AppOptions = {}): Promise<void> {
+  await openHub(page, openApp, opts);
+  await visible(page.locator('.vx-hub-tile')).filter({ hasText: new RegExp(`^${tile}$`) }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
 /** From now on the device reports no connection; the app's own files still load, as they do from the app bundle. */
 export async function goOffline(page: Page): Promise<void> {
   await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));

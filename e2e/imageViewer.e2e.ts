@@ -1,9 +1,8 @@
 // Where the viewers draw their pictures and caption bars, measured in the
 // production build: each picture whole inside the visible page, the caption bar
 // under it and above the bottom bar, on two phone sizes.
-import type { Locator, Page } from '@playwright/test';
-import { expect, openTile, SIGNED_IN, test, visible, type AppOptions } from './fixtures';
-
+import type { Locator } from '@playwright/test';
+import { expect, openFromHub, openTile, test, visible } from './fixtures';
 
 interface Box {
   top: number;
@@ -68,15 +67,6 @@ function expectFitted({ area, picture, natural }: Drawn, tall: boolean) {
   expect(picture.top - area.top).toBeCloseTo(area.bottom - picture.bottom, 0);
 }
 
-async function openImages(page: Page, openApp: (o?: AppOptions) => Promise<void>) {
-  await openApp({ prefs: SIGNED_IN });
-  await expect(visible(page.getByRole('heading', { name: 'News Feed', exact: true }))).toBeVisible({ timeout: 10_000 });
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
-  await visible(page.locator('.vx-hub-tile')).filter({ hasText: /^Image$/ }).click();
-  await expect(visible(page.getByRole('heading', { name: 'Images', exact: true }))).toBeVisible();
-}
-
 const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
@@ -93,7 +83,7 @@ for (const viewport of SIZES) {
       [3, 'a landscape picture without a caption', false, false],
     ] as const) {
       test(`the image viewer: ${what} drawn whole between the title bar and the bottom bar, the caption bar (when it has one) under it`, async ({ page, openApp }) => {
-        await openImages(page, openApp);
+        await openFromHub(page, openApp, 'Image', 'Images');
         await visible(page.locator('.vx-image-tile')).nth(index).click();
         const viewer = visible(page.locator('.vx-viewer'));
         const slide = visible(viewer.locator('.swiper-slide-active'));

@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SIGNED_IN, test, visible } from './fixtures';
+import { expect, openFromHub, test, visible } from './fixtures';
 
 const list = (page: Page) => visible(page.locator('.vx-comm-list'));
 const notes = (page: Page) => visible(page.locator('.vx-post-card'));
 const spinning = (page: Page) => page.locator('.vx-progress[style*="opacity: 1"], .vx-centered[role="status"]').filter({ visible: true });
-
-async function openFromHub(page: Page, openApp: (o?: { prefs?: Record<string, string> }) => Promise<void>, tile: string, title: string) {
-  await openApp({ prefs: SIGNED_IN });
-  await expect(visible(page.getByRole('heading', { name: 'News Feed' }))).toBeVisible({ timeout: 10_000 });
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await visible(page.locator('.vx-tile')).filter({ hasText: /^Communicate$/ }).click();
-  await visible(page.locator('.vx-hub-tile')).filter({ hasText: new RegExp(`^${tile}$`) }).click();
-  await expect(visible(page.getByRole('heading', { name: title, exact: true }))).toBeVisible();
-}
 
 /** The list's box, its scroll position and how far it can scroll. */
 const geometry = (l: Locator) =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, heading, openTile, scrollListUntil, test, type AppOptions } from './fixtures';
+import { expect, goOffline, heading, openTile, scrollListUntil, test, type AppOptions } from './fixtures';
 
 const TECHNICAL = 'Technical issue, kindly contact support team...';
 const EMBED = 'https://www.youtube.com/embed/';
@@ -173,7 +173,7 @@ test.describe('news and events', () => {
     // Offline when a card is tapped: the detail shows the no-connection view and asks nothing.
     await page.goBack();
     const asked = requests('news/1').length;
-    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await goOffline(page);
     await newsCard(page, 'Science fair winners').click();
     await expect(page.getByText('No Internet Connection...').filter({ visible: true })).toBeVisible();
     await expect(shown(page, '[role="status"]')).toHaveCount(0);
