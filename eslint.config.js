@@ -138,7 +138,7 @@ const local = {
       },
       create(context) {
         const report = (node) => context.report({ node, messageId: 'check' });
-        // checkInternet is a named export now, so importing it is the direct probe.
+        // Importing checkInternet is the direct probe.
         return {
           'MemberExpression[property.name=/^(checkInternet|connectionType)$/]': report,
           'ImportSpecifier[imported.name="checkInternet"]': report,
